@@ -1,0 +1,96 @@
+import { getResponse, type RequestHandler } from 'msw';
+import { control, takeFault, type FaultRule } from './control.ts';
+import { grantOf, needsToken } from './auth.ts';
+import { resetAll } from './store.ts';
+
+/** What the transport must do instead of answering. */
+export type Outcome = { kind: 'response'; response: Response } | { kind: 'refuse' } | { kind: 'hang' };
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+function unauthorized(): Response {
+  return Response.json({ status: false, result: null, msg: '登录已过期，请重新登录' }, { status: 401 });
+}
+
+async function record(request: Request, url: URL): Promise<void> {
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, key) => (headers[key] = value));
+  let body = '';
+  const type = request.headers.get('content-type') ?? '';
+  if (!type.startsWith('multipart/')) body = await request.clone().text();
+  else body = '[multipart]';
+  control.calls.push({
+    method: request.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers,
+    body,
+    at: Date.now(),
+  });
+}
+
+async function applyFault(rule: FaultRule, real: () => Promise<Response>): Promise<Outcome> {
+  if (rule.delay) await sleep(rule.delay);
+  if (rule.mode === 'refuse') return { kind: 'refuse' };
+  if (rule.mode === 'hang') return { kind: 'hang' };
+  if (rule.status === undefined) return { kind: 'response', response: await real() };
+  const body = rule.body ?? '';
+  return {
+    kind: 'response',
+    response: new Response(rule.status === 204 ? null : body, {
+      status: rule.status,
+      headers: { 'content-type': 'application/json;charset=UTF-8' },
+    }),
+  };
+}
+
+/**
+ * The local back end as one function from a request to an outcome, shared by the HTTP server
+ * and by unit tests (through one catch-all MSW handler).
+ */
+export function createBackend(handlers: RequestHandler[]) {
+  resetAll();
+  async function handle(request: Request): Promise<Outcome> {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/__dev/')) return { kind: 'response', response: await devControl(request, url) };
+    await record(request, url);
+    const real = async (): Promise<Response> => {
+      if (needsToken(url.pathname) && !grantOf(request)) return unauthorized();
+      const response = await getResponse(handlers, request);
+      return response ?? Response.json({ status: false, msg: `no such endpoint: ${url.pathname}` }, { status: 404 });
+    };
+    const rule = takeFault(url.pathname);
+    if (rule) return applyFault(rule, real);
+    return { kind: 'response', response: await real() };
+  }
+  return { handle };
+}
+
+async function devControl(request: Request, url: URL): Promise<Response> {
+  const action = url.pathname.slice('/__dev/'.length);
+  switch (action) {
+    case 'reset':
+      resetAll();
+      return Response.json({ ok: true });
+    case 'fail': {
+      const rule = (await request.json()) as FaultRule;
+      control.faults.push(rule);
+      return Response.json({ ok: true });
+    }
+    case 'calls': {
+      const path = url.searchParams.get('path');
+      const calls = path ? control.calls.filter((c) => c.path === path) : control.calls;
+      return Response.json(calls);
+    }
+    case 'clear-calls':
+      control.calls.length = 0;
+      return Response.json({ ok: true });
+    case 'token-lifetime': {
+      const { seconds } = (await request.json()) as { seconds: number };
+      control.tokenLifetime = seconds;
+      return Response.json({ ok: true });
+    }
+    default:
+      return Response.json({ ok: false, msg: `unknown control ${action}` }, { status: 404 });
+  }
+}

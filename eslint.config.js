@@ -1,0 +1,76 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+/** Feature packages may use platform/ and common/, never each other (except the named direct uses). */
+const features = [
+  'clh',
+  'user',
+  'bailu',
+  'moments',
+  'huiqizhengce',
+  'parkservice',
+  'message',
+  'dangjianlianqi',
+  'businessmanagement',
+  'job',
+];
+
+/** Direct uses between feature packages that the app's design allows. */
+const allowed = {
+  clh: ['user', 'moments', 'message', 'huiqizhengce'],
+  job: ['bailu'],
+};
+
+const featureRules = features.map((feature) => ({
+  files: [`src/${feature}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: features
+          .filter((other) => other !== feature && !(allowed[feature] ?? []).includes(other))
+          .map((other) => ({
+            group: [`@/${other}/*`, `**/src/${other}/*`, `../${other}/*`, `../../${other}/*`, `../../../${other}/*`],
+            message: `feature packages do not import each other (${feature} → ${other})`,
+          })),
+      },
+    ],
+  },
+}));
+
+export default tseslint.config(
+  { ignores: ['scripts/*.mjs', 'dist', 'dist-test', 'node_modules', 'playwright-report', 'test-results', 'public', 'bench/floor/dist'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      'react-hooks/refs': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts', 'bench/**/*.ts', 'dev-backend/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+    },
+  },
+  { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
+  ...featureRules,
+);
