@@ -25,3 +25,17 @@ test('network pictures show, come from the cache after a reload, and a broken on
   await expect(app.getByRole('img', { name: '坏图片' })).toBeVisible();
   expect((await backend.calls(PATH)).length).toBe(2);
 });
+
+test('a second tab, locked out of the OPFS pool, keeps its index in memory and still uses the cache', async ({ app, backend }) => {
+  await openTestPage(app, backend, 'image_demo');
+  await expect(app.locator('[data-image-state="shown"]')).toHaveCount(2);
+
+  const second = await app.context().newPage();
+  const logs: string[] = [];
+  second.on('console', (message) => logs.push(message.text()));
+  await openTestPage(second, backend, 'image_demo');
+  await expect(second.locator('[data-image-state="shown"]')).toHaveCount(2);
+  await expect(second.getByRole('img', { name: '坏图片' })).toBeVisible();
+  expect(logs.some((line) => line.includes('image cache index: in memory'))).toBe(true);
+  expect((await backend.calls(PATH)).length).toBe(2);
+});
