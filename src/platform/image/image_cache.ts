@@ -83,7 +83,8 @@ export class ImageCache {
         const [cache, index] = await Promise.all([storage.open(CACHE_NAME), this.deps.openIndex()]);
         if (!index) return undefined;
         const store = { cache, index };
-        await this.reconcile(store);
+        // A failed tidy-up only leaves some stale pictures for the next start.
+        await this.reconcile(store).catch((error: unknown) => logger.w(`image cache tidy-up failed (${String(error)})`));
         return store;
       } catch (error) {
         logger.w(`image cache unavailable (${String(error)})`);
