@@ -65,7 +65,7 @@ async function handleRegister(request: Request): Promise<Response> {
     mobile,
     idcard: card.length > 10 ? `${card.slice(0, 6)}********${card.slice(-4)}` : card,
     name: name.trim(),
-    sex: card.length === 18 ? String(2 - (Number(card[16]) % 2)) : '',
+    sex: /^\d{17}[\dXx]$/.test(card) ? String(2 - (Number(card[16]) % 2)) : '',
     createAt: timeText(),
     password,
     iconKey: null,
