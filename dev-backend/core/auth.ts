@@ -37,6 +37,13 @@ export function grantOfRefresh(refreshToken: string): TokenGrant | undefined {
   return grant && grant.expiresAt > Date.now() ? grant : undefined;
 }
 
+/** Takes a refresh token out of use: each one buys exactly one new token pair. */
+export function consumeRefresh(refreshToken: string): TokenGrant | undefined {
+  const grant = grantOfRefresh(refreshToken);
+  tokens.refresh.delete(refreshToken);
+  return grant;
+}
+
 /** The signed-in grant behind a request's "Authorization", or undefined. */
 export function grantOf(request: Request): TokenGrant | undefined {
   const header = request.headers.get('authorization') ?? '';

@@ -1,7 +1,8 @@
 import { getResponse, type RequestHandler } from 'msw';
-import { control, takeFault, type FaultRule } from './control.ts';
+import { control, takeFault, type CallRecord, type FaultRule } from './control.ts';
 import { grantOf, needsToken } from './auth.ts';
 import { resetAll } from './store.ts';
+import { NOTE_HEADER } from './envelope.ts';
 
 /** What the transport must do instead of answering. */
 export type Outcome = { kind: 'response'; response: Response } | { kind: 'refuse' } | { kind: 'hang' };
@@ -12,21 +13,32 @@ function unauthorized(): Response {
   return Response.json({ status: false, result: null, msg: '登录已过期，请重新登录' }, { status: 401 });
 }
 
-async function record(request: Request, url: URL): Promise<void> {
+async function record(request: Request, url: URL): Promise<CallRecord> {
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => (headers[key] = value));
   let body = '';
   const type = request.headers.get('content-type') ?? '';
   if (!type.startsWith('multipart/')) body = await request.clone().text();
   else body = '[multipart]';
-  control.calls.push({
+  const call: CallRecord = {
     method: request.method,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers,
     body,
     at: Date.now(),
-  });
+  };
+  control.calls.push(call);
+  return call;
+}
+
+function takeNote(response: Response, call: CallRecord): Response {
+  const note = response.headers.get(NOTE_HEADER);
+  if (note === null) return response;
+  call.note = JSON.parse(decodeURIComponent(note)) as Record<string, unknown>;
+  const headers = new Headers(response.headers);
+  headers.delete(NOTE_HEADER);
+  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
 }
 
 async function applyFault(rule: FaultRule, real: () => Promise<Response>): Promise<Outcome> {
@@ -53,11 +65,12 @@ export function createBackend(handlers: RequestHandler[]) {
   async function handle(request: Request): Promise<Outcome> {
     const url = new URL(request.url);
     if (url.pathname.startsWith('/__dev/')) return { kind: 'response', response: await devControl(request, url) };
-    await record(request, url);
+    const call = await record(request, url);
     const real = async (): Promise<Response> => {
       if (needsToken(url.pathname) && !grantOf(request)) return unauthorized();
       const response = await getResponse(handlers, request);
-      return response ?? Response.json({ status: false, msg: `no such endpoint: ${url.pathname}` }, { status: 404 });
+      if (!response) return Response.json({ status: false, msg: `no such endpoint: ${url.pathname}` }, { status: 404 });
+      return takeNote(response, call);
     };
     const rule = takeFault(url.pathname);
     if (rule) return applyFault(rule, real);

@@ -22,6 +22,8 @@ export interface CallRecord {
   headers: Record<string, string>;
   body: string;
   at: number;
+  /** What a handler wants tests to see beyond the request (the SMS code it "sent"); never in the answer. */
+  note?: Record<string, unknown>;
 }
 
 export const control = resettable(() => ({

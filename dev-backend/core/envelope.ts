@@ -41,3 +41,12 @@ export async function readBody(request: Request): Promise<Record<string, unknown
   }
   return Object.fromEntries(new URLSearchParams(text));
 }
+
+/** Handlers hand a note for the call log through this header; the back end takes it off the answer. */
+export const NOTE_HEADER = 'x-dev-note';
+
+/** Adds a note to the call log entry of this call (tests read it through "/__dev/calls"); the app never sees it. */
+export function withNote(response: Response, note: Record<string, unknown>): Response {
+  response.headers.set(NOTE_HEADER, encodeURIComponent(JSON.stringify(note)));
+  return response;
+}

@@ -1,0 +1,211 @@
+import { resettable } from '../core/store.ts';
+import { ADMIN_ID, MEMBER_ID } from './users.ts';
+
+/** Notices sent to users, industry news and policies: the park's information services. */
+
+export interface NoticeRead {
+  id: string;
+  userId: string;
+  notificationId: string;
+  title: string;
+  sendUserId: string;
+  sendUserName: string;
+  releaseAt: string;
+  isRead: number;
+}
+
+const notice = (n: number, userId: string, title: string, releaseAt: string, isRead: number): NoticeRead => ({
+  id: `17800000000008100${String(n).padStart(2, '0')}`,
+  userId,
+  notificationId: `17800000000008110${String(n).padStart(2, '0')}`,
+  title,
+  sendUserId: '1780000000000900001',
+  sendUserName: '园区管委会',
+  releaseAt,
+  isRead,
+});
+
+export const notices = resettable(() => ({
+  list: [
+    notice(1, ADMIN_ID, '关于开展2024年度高新技术企业认定申报工作的通知', '2024-05-28 09:15:00', 0),
+    notice(2, ADMIN_ID, '园区端午节安全生产检查安排', '2024-05-27 09:00:00', 1),
+    notice(3, ADMIN_ID, '关于组织参加第十届中国（南昌）新材料产业博览会的通知', '2024-05-20 15:30:00', 1),
+    notice(4, MEMBER_ID, '园区端午节安全生产检查安排', '2024-05-27 09:00:00', 0),
+  ],
+}));
+
+const news = (
+  n: number,
+  title: string,
+  source: string,
+  newsTime: string,
+  trade: string,
+  content: string,
+  pic = '',
+) => ({
+  trade,
+  record: {
+    picURL: pic,
+    newsContent: `<p>${content}</p>`,
+    newsId: `17800000000008200${String(n).padStart(2, '0')}`,
+    spiderTime: newsTime,
+    newsTime,
+    format: 'html',
+    correlation: '0.92',
+    newsURL: `https://news.example.cn/industry/${n}.html`,
+    originalTitle: title,
+    filterText: content,
+    source,
+    title,
+    collect: 0,
+    releaseTime: newsTime,
+  },
+});
+
+export const newsItems = [
+  news(
+    1,
+    '江西省新材料产业规模突破万亿元，稀土功能材料领跑全国',
+    '江西日报',
+    '2024-05-28 08:30:00',
+    '新材料产业链',
+    '今年以来，全省新材料产业保持较快增长，稀土永磁、铜基新材料等细分领域产值同比增长超过15%。',
+    'app/news/xincailiao.png',
+  ),
+  news(
+    2,
+    '锂电产业链上下游协同发展，宜春打造“亚洲锂都”',
+    '中国证券报',
+    '2024-05-27 10:12:00',
+    '新材料产业链',
+    '宜春市加快推进锂电新能源产业链延链补链，已集聚上下游企业200余家。',
+    'app/news/lidian.png',
+  ),
+  news(
+    3,
+    '南昌高新区集成电路产业园二期项目开工建设',
+    '南昌晚报',
+    '2024-05-25 09:00:00',
+    '电子信息产业链',
+    '项目总投资约30亿元，建成后将新增封装测试产能每年10亿颗。',
+  ),
+  news(
+    4,
+    '国产大飞机配套产业加速落地，洪都航空产业集群规模持续扩大',
+    '新华网',
+    '2024-05-23 14:45:00',
+    '航空装备产业链',
+    '航空装备产业链已形成研发、制造、维修一体化发展格局。',
+  ),
+  news(
+    5,
+    '江西出台支持生物医药产业高质量发展若干措施',
+    '江西省人民政府网',
+    '2024-05-21 16:20:00',
+    '生物医药产业链',
+    '措施涵盖研发创新、审评审批、临床应用等多个方面，最高给予1000万元奖励。',
+  ),
+];
+
+const policy = (
+  n: number,
+  category: string,
+  title: string,
+  areaId: string,
+  areaStr: string,
+  releaseAt: string,
+  support: number[],
+  service: number[],
+) => {
+  const supportNames = ['资金扶持', '税收优惠', '人才补贴', '融资支持', '场地支持', '荣誉认定'];
+  const serviceNames = [
+    '高新技术企业',
+    '中小微企业',
+    '专精特新企业',
+    '规上工业企业',
+    '科技型企业',
+    '个体工商户',
+  ];
+  return {
+    id: `17800000000008300${String(n).padStart(2, '0')}`,
+    category,
+    policyTitle: title,
+    areaId,
+    consultingTelephone: '0791-88886666',
+    implementDepartment: category === '20158212' ? '江西省工业和信息化厅' : '澄岚新材料产业园管委会',
+    wordSizesDocument: `赣工信字〔2024〕${10 + n}号`,
+    releaseAt,
+    createAt: releaseAt,
+    modifyAt: releaseAt,
+    policyTypeStrList: ['产业发展'],
+    serviceObjectStrList: service.map((i) => serviceNames[i]),
+    supportTypeStrList: support.map((i) => supportNames[i]),
+    policyTypeList: ['20155211'],
+    serviceObjectList: service.map((i) => `2015621${i + 1}`),
+    supportTypeList: support.map((i) => `2015721${i + 1}`),
+    areaStr,
+  };
+};
+
+export const policies = [
+  policy(
+    1,
+    '20158212',
+    '江西省关于促进专精特新中小企业高质量发展的若干措施',
+    '360000000000',
+    '江西省',
+    '2024-05-20 09:00:00',
+    [0, 3],
+    [1, 2],
+  ),
+  policy(
+    2,
+    '20158212',
+    '南昌市支持新材料产业发展专项资金管理办法',
+    '360100000000',
+    '南昌市',
+    '2024-05-15 10:00:00',
+    [0],
+    [0, 3],
+  ),
+  policy(
+    3,
+    '20158212',
+    '关于进一步减轻中小微企业税费负担的通知',
+    '0',
+    '国家',
+    '2024-05-10 14:30:00',
+    [1],
+    [1, 5],
+  ),
+  policy(
+    4,
+    '20158212',
+    '红谷滩区高层次人才引进与安居补贴实施细则',
+    '360113000000',
+    '红谷滩区',
+    '2024-04-28 09:30:00',
+    [2],
+    [0, 4],
+  ),
+  policy(
+    5,
+    '20158211',
+    '澄岚新材料产业园企业入驻租金减免办法',
+    '360113000000',
+    '红谷滩区',
+    '2024-05-18 11:00:00',
+    [4],
+    [1],
+  ),
+  policy(
+    6,
+    '20158211',
+    '园区科技创新券申领与使用指引',
+    '360113000000',
+    '红谷滩区',
+    '2024-05-08 15:00:00',
+    [0, 5],
+    [4],
+  ),
+];
