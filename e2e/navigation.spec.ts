@@ -28,7 +28,7 @@ test('a pushed route reads its arguments and its result arrives on the page belo
 test('a dialog closes with the browser back while the page stays; a page pushed from it comes back to it', async ({ app }) => {
   await app.getByRole('button', { name: '打开对话框' }).click();
   await expect(app.getByText('对话框内容')).toBeVisible();
-  await expect(app.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(app.getByText('首页', { exact: true })).toBeVisible();
 
   await app.getByRole('button', { name: '从对话框打开页面' }).click();
   await expect(app.getByRole('heading', { name: '内页' })).toBeVisible();
@@ -48,6 +48,20 @@ test('a dialog closes with the browser back while the page stays; a page pushed 
   await app.getByRole('button', { name: '打开对话框' }).click();
   await app.getByTestId('nav-mask').click({ position: { x: 20, y: 20 } });
   await expect(app.getByText('对话框内容')).toHaveCount(0);
+});
+
+test('a dialog that refuses the system back stays on it and closes by its own control', async ({ app }) => {
+  await app.getByRole('button', { name: '打开固定对话框' }).click();
+  await expect(app.getByText('固定对话框', { exact: true })).toBeVisible();
+  await app.goBack();
+  await app.getByTestId('nav-mask').click({ position: { x: 20, y: 20 } });
+  await expect(app.getByText('固定对话框', { exact: true })).toBeVisible();
+  await app.getByRole('button', { name: '我知道了' }).click();
+  await expect(app.getByText('固定对话框', { exact: true })).toHaveCount(0);
+  // The history is back in step with the stack: one more push and back lands on the first page.
+  await app.getByRole('button', { name: '打开详情' }).first().click();
+  await app.goBack();
+  await expect(app.getByRole('heading', { name: '首页' })).toBeVisible();
 });
 
 test('an unknown route shows the unknown-route page', async ({ app }) => {

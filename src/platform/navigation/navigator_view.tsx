@@ -9,6 +9,7 @@ interface Layer {
   item: StackItem;
   phase: LayerPhase;
   visible: boolean;
+  top: boolean;
 }
 
 function lastPageBelow(stack: readonly StackItem[], end: number): number {
@@ -28,8 +29,9 @@ function layersOf(snapshot: NavSnapshot): Layer[] {
     item,
     phase: entering.has(item.entry.id) ? 'in' : 'still',
     visible: i >= base,
+    top: i === stack.length - 1,
   }));
-  for (const e of exiting) layers.push({ item: e.item, phase: e.mode === 'slide' ? 'out' : 'still', visible: true });
+  for (const e of exiting) layers.push({ item: e.item, phase: e.mode === 'slide' ? 'out' : 'still', visible: true, top: false });
   // Paint order and DOM order agree and never change for an entry, so no layer is ever moved (a moved
   // node would lose its scroll position).
   return layers.sort((a, b) => a.item.layer - b.item.layer);
@@ -51,7 +53,7 @@ export function NavigatorView(props: { initialRoute: string; initialArgs?: Route
   return (
     <div className="nav-root">
       {layersOf(snapshot).map((layer) => (
-        <RouteLayer key={layer.item.entry.id} item={layer.item} phase={layer.phase} visible={layer.visible} />
+        <RouteLayer key={layer.item.entry.id} item={layer.item} phase={layer.phase} visible={layer.visible} top={layer.top} />
       ))}
     </div>
   );

@@ -23,7 +23,7 @@ function LayerBody({ item }: { item: StackItem }) {
 }
 
 /** One stack entry on screen: a page layer that scrolls on its own, or a dialog or sheet over a mask. */
-export function RouteLayer({ item, phase, visible }: { item: StackItem; phase: LayerPhase; visible: boolean }) {
+export function RouteLayer({ item, phase, visible, top }: { item: StackItem; phase: LayerPhase; visible: boolean; top: boolean }) {
   const id = item.entry.id;
   useEffect(() => {
     if (phase === 'still') return;
@@ -42,7 +42,8 @@ export function RouteLayer({ item, phase, visible }: { item: StackItem; phase: L
   if (phase === 'in') classes.push('nav-in');
   if (phase === 'out') classes.push('nav-out');
   if (!visible) classes.push('nav-hidden');
-  const interactive = visible && phase !== 'out';
+  // Only the top entry takes input and is read out; a page under a dialog shows but is out of reach.
+  const interactive = top && phase !== 'out';
   return (
     <div
       className={classes.join(' ')}

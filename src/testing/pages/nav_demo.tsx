@@ -54,6 +54,18 @@ function HomePage() {
         </div>
       ),
     });
+  const openSticky = () =>
+    void nav.openDialog({
+      name: 'stickyDialog',
+      barrierDismissible: false,
+      backDismissible: false,
+      render: () => (
+        <div style={{ background: '#fff', padding: 20 }}>
+          <p>固定对话框</p>
+          <button onClick={() => nav.back()}>我知道了</button>
+        </div>
+      ),
+    });
   return (
     <main style={{ padding: 16 }}>
       <h1>首页</h1>
@@ -61,6 +73,7 @@ function HomePage() {
       <p data-testid="result">{`结果：${result}`}</p>
       <button onClick={() => void openDetail()}>打开详情</button>
       <button onClick={openDialog}>打开对话框</button>
+      <button onClick={openSticky}>打开固定对话框</button>
       <button onClick={() => void nav.push('/counter')}>打开计数</button>
       <button onClick={() => void nav.push('//hgfw')}>打开未知</button>
       <button onClick={emit}>发出信号</button>
