@@ -1,0 +1,77 @@
+import type React from 'react';
+import { navStore } from './nav_store.ts';
+import type { AppPage, RouteArgs, RouteEntry, RouteObserver } from './route.ts';
+import { routeTable } from './route_table.ts';
+
+export { NavigatorView } from './navigator_view.tsx';
+export { useRouteArgs, useRouteEntry, useIsTopRoute } from './route_hooks.ts';
+
+/**
+ * The app's one navigation stack. Pages, dialogs and bottom sheets are entries of it; each push
+ * yields a promise of the result handed to `back` (undefined when the entry goes any other way).
+ * A route's binding runs on push and what it registers belongs to the route; those controllers are
+ * ready after the route's first render and closed after the frame in which the route leaves.
+ */
+export const nav = {
+  setRoutes(pages: AppPage[]): void {
+    routeTable.set(pages);
+  },
+  addRoutes(pages: AppPage[]): void {
+    routeTable.add(pages);
+  },
+  setUnknownRoute(page: AppPage): void {
+    routeTable.setUnknown(page);
+  },
+  /** Told of every push, pop, replace and remove; returns the function that removes it. */
+  addObserver(observer: RouteObserver): () => void {
+    return navStore.addObserver(observer);
+  },
+  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    return navStore.push<T>(name, args ?? {});
+  },
+  /** The top entry gives way to the new route (its promise settles with undefined). */
+  replace<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    return navStore.replace<T>(name, args ?? {});
+  },
+  /** The whole stack gives way to the new route. */
+  replaceAll<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    return navStore.pushAndRemoveUntil<T>(name, () => false, args ?? {});
+  },
+  /** Removes entries from the top until `keep` accepts one, then pushes the route above it. */
+  pushAndRemoveUntil<T = unknown>(name: string, keep: (r: RouteEntry) => boolean, args?: RouteArgs): Promise<T | undefined> {
+    return navStore.pushAndRemoveUntil<T>(name, keep, args ?? {});
+  },
+  /** Removes entries from the top until `keep` accepts one; the bottom entry always stays. */
+  removeUntil(keep: (r: RouteEntry) => boolean): void {
+    navStore.removeUntil(keep);
+  },
+  /** Pops the top entry (a dialog or sheet first) with a result; the bottom entry never goes. */
+  back<T = unknown>(result?: T): void {
+    navStore.back(result);
+  },
+  canPop(): boolean {
+    return navStore.snapshot().stack.length > 1;
+  },
+  /**
+   * Opens a dialog (centred over a dim mask) or a bottom sheet (slides up) as an entry of the stack.
+   * A tap on the mask closes it when `barrierDismissible` (the default); with `backDismissible: false`
+   * the system back leaves it open and only its own controls close it.
+   */
+  openDialog<T = unknown>(options: {
+    name?: string;
+    render: () => React.ReactNode;
+    barrierDismissible?: boolean;
+    backDismissible?: boolean;
+    kind?: 'dialog' | 'bottomSheet';
+    binding?: () => void;
+    args?: RouteArgs;
+  }): Promise<T | undefined> {
+    return navStore.openDialog<T>(options);
+  },
+  get current(): RouteEntry | undefined {
+    return navStore.snapshot().stack.at(-1)?.entry;
+  },
+  get stack(): readonly RouteEntry[] {
+    return navStore.snapshot().stack.map((item) => item.entry);
+  },
+};
