@@ -25,7 +25,7 @@ const shadow = boxShadowCss([{ color: 'rgba(0, 0, 0, 0.12)', blurRadius: 5, spre
 /** The main frame's tabs; its owner changes the current index, the bar only reports taps. */
 export function BottomTabBar({ items, currentIndex, onTap }: BottomTabBarProps) {
   return (
-    <nav className="qx-bottom-tab-bar" style={{ boxShadow: shadow }}>
+    <nav className="qx-bottom-tab-bar" role="tablist" style={{ boxShadow: shadow }}>
       {items.map((item, position) => {
         // An item is known by its first position, so the same item standing twice acts as one tab.
         const index = items.indexOf(item);

@@ -42,6 +42,14 @@ describe('QxTitleBar', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  it('on the gradient ignores its background colour and reaches up under the status bar', () => {
+    const { container } = render(<QxTitleBar title="我的" backgroundColor="#FF0000" gradientBackground />);
+    const bar = container.querySelector<HTMLElement>('.qx-title-bar__bar')!;
+    expect(bar.style.backgroundColor).toBe('');
+    expect(bar.style.backgroundImage).toContain('linear-gradient');
+    expect(bar.style.paddingTop).toBe('var(--safe-top)');
+  });
+
   it('shows the network notice under every bar while offline; closing it hides it on that bar only', () => {
     render(
       <>
