@@ -1,0 +1,16 @@
+import back from './images/ic_back.svg';
+import defaultUser from './images/ic_default_user.svg';
+import roundTab from './images/ic_round_tab.svg';
+import emptyDefault from './images/empty/ic_empty_default.svg';
+import emptyFail from './images/empty/ic_empty_fail.svg';
+import appLoading from './images/empty/ic_app_loading.svg';
+
+/** Addresses of the shared kit's pictures. */
+export const CommonImages = {
+  back,
+  defaultUser,
+  roundTab,
+  emptyDefault,
+  emptyFail,
+  appLoading,
+} as const;
