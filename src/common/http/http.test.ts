@@ -29,7 +29,11 @@ function client(settings: { connectTimeout?: number; receiveTimeout?: number } =
 }
 
 const json = (body: string, status = 200, statusText = 'OK') =>
-  new HttpResponse(body, { status, statusText, headers: { 'content-type': 'application/json;charset=UTF-8' } });
+  new HttpResponse(body, {
+    status,
+    statusText,
+    headers: { 'content-type': 'application/json;charset=UTF-8' },
+  });
 
 interface Row {
   name: string;
@@ -42,28 +46,109 @@ interface Row {
 const named: Decoder<string> = (value) => readText(asRecord(value), 'name') ?? '';
 
 const rows: Row[] = [
-  { name: 'status true: the decoded result', answer: () => json('{"status":true,"result":{"name":"园区"}}'), decoder: named, want: { isSuc: true, data: '园区' } },
-  { name: 'status true without result or decoder: absent data', answer: () => json('{"status":true}'), want: { isSuc: true } },
-  { name: 'status true without result: the decoder gets the absent value', answer: () => json('{"status":true}'), decoder: (v) => (v === undefined ? 'absent' : 'present'), want: { isSuc: true, data: 'absent' } },
-  { name: 'status false: msg', answer: () => json('{"status":false,"msg":"无权限","info":"x"}'), want: { isSuc: false, msg: '无权限' } },
-  { name: 'status missing, msg null: info', answer: () => json('{"msg":null,"info":"请稍后"}'), want: { isSuc: false, msg: '请稍后' } },
-  { name: 'status false without msg or info: absent msg', answer: () => json('{"status":false}'), want: { isSuc: false } },
-  { name: 'status that is a text', answer: () => json('{"status":"true","result":1}'), want: { isSuc: false, msg: '解析错误' } },
+  {
+    name: 'status true: the decoded result',
+    answer: () => json('{"status":true,"result":{"name":"园区"}}'),
+    decoder: named,
+    want: { isSuc: true, data: '园区' },
+  },
+  {
+    name: 'status true without result or decoder: absent data',
+    answer: () => json('{"status":true}'),
+    want: { isSuc: true },
+  },
+  {
+    name: 'status true without result: the decoder gets the absent value',
+    answer: () => json('{"status":true}'),
+    decoder: (v) => (v === undefined ? 'absent' : 'present'),
+    want: { isSuc: true, data: 'absent' },
+  },
+  {
+    name: 'status false: msg',
+    answer: () => json('{"status":false,"msg":"无权限","info":"x"}'),
+    want: { isSuc: false, msg: '无权限' },
+  },
+  {
+    name: 'status missing, msg null: info',
+    answer: () => json('{"msg":null,"info":"请稍后"}'),
+    want: { isSuc: false, msg: '请稍后' },
+  },
+  {
+    name: 'status false without msg or info: absent msg',
+    answer: () => json('{"status":false}'),
+    want: { isSuc: false },
+  },
+  {
+    name: 'status that is a text',
+    answer: () => json('{"status":"true","result":1}'),
+    want: { isSuc: false, msg: '解析错误' },
+  },
   { name: 'status null', answer: () => json('{"status":null}'), want: { isSuc: false, msg: '解析错误' } },
-  { name: 'msg that is a number', answer: () => json('{"status":false,"msg":404}'), want: { isSuc: false, msg: '解析错误' } },
-  { name: 'the JSON literal null: the status text', answer: () => json('null', 200, 'Fine'), want: { isSuc: false, msg: 'Fine' } },
-  { name: 'the JSON literal null with skipParse', answer: () => json('null'), skipParse: true, want: { isSuc: true } },
+  {
+    name: 'msg that is a number',
+    answer: () => json('{"status":false,"msg":404}'),
+    want: { isSuc: false, msg: '解析错误' },
+  },
+  {
+    name: 'the JSON literal null: the status text',
+    answer: () => json('null', 200, 'Fine'),
+    want: { isSuc: false, msg: 'Fine' },
+  },
+  {
+    name: 'the JSON literal null with skipParse',
+    answer: () => json('null'),
+    skipParse: true,
+    want: { isSuc: true },
+  },
   { name: 'an empty body', answer: () => json(''), want: { isSuc: false, msg: '网络异常' } },
-  { name: 'an empty body with skipParse: the empty text', answer: () => new HttpResponse('', { status: 200 }), skipParse: true, want: { isSuc: true, data: '' } },
-  { name: 'a text body', answer: () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } }), want: { isSuc: false, msg: '网络异常' } },
-  { name: 'a JSON content type that is no JSON', answer: () => json('{"status":tru'), want: { isSuc: false, msg: '网络异常' } },
+  {
+    name: 'an empty body with skipParse: the empty text',
+    answer: () => new HttpResponse('', { status: 200 }),
+    skipParse: true,
+    want: { isSuc: true, data: '' },
+  },
+  {
+    name: 'a text body',
+    answer: () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } }),
+    want: { isSuc: false, msg: '网络异常' },
+  },
+  {
+    name: 'a JSON content type that is no JSON',
+    answer: () => json('{"status":tru'),
+    want: { isSuc: false, msg: '网络异常' },
+  },
   { name: 'an array body', answer: () => json('[1,2]'), want: { isSuc: false, msg: '网络异常' } },
-  { name: '500 whatever its body says', answer: () => json('{"status":true,"result":1}', 500), want: { isSuc: false, msg: '网络异常' } },
-  { name: '404', answer: () => json('{"status":false,"msg":"找不到"}', 404), want: { isSuc: false, msg: '网络异常' } },
+  {
+    name: '500 whatever its body says',
+    answer: () => json('{"status":true,"result":1}', 500),
+    want: { isSuc: false, msg: '网络异常' },
+  },
+  {
+    name: '404',
+    answer: () => json('{"status":false,"msg":"找不到"}', 404),
+    want: { isSuc: false, msg: '网络异常' },
+  },
   { name: 'refused connection', answer: () => HttpResponse.error(), want: { isSuc: false, msg: '网络异常' } },
-  { name: 'a decoder that raises: its own text', answer: () => json('{"status":true,"result":{}}'), decoder: () => { throw new Error('缺少名称'); }, want: { isSuc: false, msg: '缺少名称' } },
-  { name: 'an item of the wrong type', answer: () => json('{"status":true,"result":{"name":7}}'), decoder: named, want: { isSuc: false, msg: '解析错误' } },
-  { name: 'a page size that is a number', answer: () => json('{"status":true,"result":{"current":"1","total":"0","pages":"1","size":20}}'), decoder: pageWrap(named), want: { isSuc: false, msg: '解析错误' } },
+  {
+    name: 'a decoder that raises: its own text',
+    answer: () => json('{"status":true,"result":{}}'),
+    decoder: () => {
+      throw new Error('缺少名称');
+    },
+    want: { isSuc: false, msg: '缺少名称' },
+  },
+  {
+    name: 'an item of the wrong type',
+    answer: () => json('{"status":true,"result":{"name":7}}'),
+    decoder: named,
+    want: { isSuc: false, msg: '解析错误' },
+  },
+  {
+    name: 'a page size that is a number',
+    answer: () => json('{"status":true,"result":{"current":"1","total":"0","pages":"1","size":20}}'),
+    decoder: pageWrap(named),
+    want: { isSuc: false, msg: '解析错误' },
+  },
 ];
 
 describe('the outcome table', () => {
@@ -71,14 +156,30 @@ describe('the outcome table', () => {
     server.use(http.all(`${BASE}/x`, answer));
     const result = await client().post('/x', { decoder, skipParse });
     expect(result).toBeInstanceOf(HttpResult);
-    expect({ isSuc: result.isSuc, msg: result.msg, data: result.data }).toEqual({ isSuc: want.isSuc, msg: want.msg, data: want.data });
+    expect({ isSuc: result.isSuc, msg: result.msg, data: result.data }).toEqual({
+      isSuc: want.isSuc,
+      msg: want.msg,
+      data: want.data,
+    });
   });
 
   it('a page whose size is no number still succeeds without it; a page without records has none', async () => {
-    server.use(http.get(`${BASE}/p`, () => json('{"status":true,"result":{"current":"2","total":"31","pages":"4","size":"abc","searchCount":true}}')));
+    server.use(
+      http.get(`${BASE}/p`, () =>
+        json(
+          '{"status":true,"result":{"current":"2","total":"31","pages":"4","size":"abc","searchCount":true}}',
+        ),
+      ),
+    );
     const result = await client().get('/p', { decoder: pageWrap(named) });
     expect(result.isSuc).toBe(true);
-    expect(result.data).toMatchObject({ current: 2, total: 31, pages: 4, size: undefined, records: undefined });
+    expect(result.data).toMatchObject({
+      current: 2,
+      total: 31,
+      pages: 4,
+      size: undefined,
+      records: undefined,
+    });
   });
 
   it('keeps the digits of an id beyond 2^53', async () => {
@@ -88,7 +189,12 @@ describe('the outcome table', () => {
   });
 
   it('fails with "网络异常" after a receive time without progress', async () => {
-    server.use(http.get(`${BASE}/slow`, async () => { await delay(400); return json('{"status":true}'); }));
+    server.use(
+      http.get(`${BASE}/slow`, async () => {
+        await delay(400);
+        return json('{"status":true}');
+      }),
+    );
     expect((await client({ connectTimeout: 80, receiveTimeout: 80 }).get('/slow')).msg).toBe('网络异常');
   });
 
@@ -113,7 +219,12 @@ describe('the outcome table', () => {
   });
 
   it('a cancelled request never settles and is logged at debug level with its reason', async () => {
-    server.use(http.get(`${BASE}/hang`, async () => { await delay(300); return json('{"status":true}'); }));
+    server.use(
+      http.get(`${BASE}/hang`, async () => {
+        await delay(300);
+        return json('{"status":true}');
+      }),
+    );
     const cancel = new AbortController();
     const after = vi.fn();
     void client().get('/hang', { cancelToken: cancel }).then(after, after);
@@ -121,7 +232,9 @@ describe('the outcome table', () => {
     cancel.abort('canceled');
     await delay(400);
     expect(after).not.toHaveBeenCalled();
-    expect(logged.some(([level, block]) => level === Level.debug && block.includes('Request canceled! canceled'))).toBe(true);
+    expect(
+      logged.some(([level, block]) => level === Level.debug && block.includes('Request canceled! canceled')),
+    ).toBe(true);
 
     const late = vi.fn();
     void client().get('/hang', { cancelToken: cancel }).then(late, late);
@@ -149,7 +262,9 @@ describe('what goes out', () => {
   it('fills path placeholders with encoded values and leaves an absent one', async () => {
     const seen = capture();
     const c = client();
-    await c.get('/clh/msg/api/msg-notice/msg-notice-user-consume/read/{msgId}', { pathParameters: { msgId: 12 } });
+    await c.get('/clh/msg/api/msg-notice/msg-notice-user-consume/read/{msgId}', {
+      pathParameters: { msgId: 12 },
+    });
     await c.get('/a/{x}/{y}', { pathParameters: { x: 'a b/c', y: undefined } });
     expect(seen[0].url).toBe(`${BASE}/clh/msg/api/msg-notice/msg-notice-user-consume/read/12`);
     expect(decodeURI(new URL(seen[1].url).pathname)).toBe('/a/a b%2Fc/{y}');
@@ -219,15 +334,25 @@ describe('what goes out', () => {
 
   it('logs request, answer and failure in lines of at most 90 characters, secrets masked', async () => {
     server.use(
-      http.post(`${BASE}/login`, () => json('{"status":true,"result":{"access_token":"tok-9f8e7d","phone":"13912345678","note":"' + '长'.repeat(120) + '"}}')),
+      http.post(`${BASE}/login`, () =>
+        json(
+          '{"status":true,"result":{"access_token":"tok-9f8e7d","phone":"13912345678","note":"' +
+            '长'.repeat(120) +
+            '"}}',
+        ),
+      ),
       http.get(`${BASE}/down`, () => HttpResponse.error()),
     );
     const c = client();
-    await c.post('/login', { data: { username: 'zhang', password: 'Secret#1', smsCode: '654321' }, queryParameters: { mobile: '13800138000' } });
+    await c.post('/login', {
+      data: { username: 'zhang', password: 'Secret#1', smsCode: '654321' },
+      queryParameters: { mobile: '13800138000' },
+    });
     await c.get('/down');
     const all = printed.join('\n');
     expect(all).toContain('zhang');
-    for (const secret of ['Secret#1', '654321', '13800138000', 'tok-9f8e7d', '13912345678']) expect(all).not.toContain(secret);
+    for (const secret of ['Secret#1', '654321', '13800138000', 'tok-9f8e7d', '13912345678'])
+      expect(all).not.toContain(secret);
     expect(all.split('\n').every((line) => line.length <= 90)).toBe(true);
     expect(printed.map((block) => block.split(' ')[1])).toEqual(['→', '←', '→', '✗']);
   });

@@ -2,7 +2,14 @@ import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxios
 import { stringify } from 'lossless-json';
 import { logger } from '../utils/log.ts';
 import { HttpResult, type Decoder } from './http_decoder.ts';
-import { InterceptorChain, RequestCancelled, type HttpAnswer, type HttpMethod, type HttpRequest, type Interceptor } from './interceptor.ts';
+import {
+  InterceptorChain,
+  RequestCancelled,
+  type HttpAnswer,
+  type HttpMethod,
+  type HttpRequest,
+  type Interceptor,
+} from './interceptor.ts';
 import type { JsonValue } from './json_reader.ts';
 import { NETWORK_ERROR, readAnswer } from './read_answer.ts';
 import { requestLogger } from './request_logger.ts';
@@ -77,7 +84,10 @@ export interface QXHttpSettings {
   print?: (text: string) => void;
 }
 
-type Sent = { kind: 'answer'; answer: HttpAnswer & { statusText: string } } | { kind: 'cancelled' } | { kind: 'failed' };
+type Sent =
+  | { kind: 'answer'; answer: HttpAnswer & { statusText: string } }
+  | { kind: 'cancelled' }
+  | { kind: 'failed' };
 
 function signalOf(token: CancelToken | undefined): AbortSignal | undefined {
   if (!token) return undefined;
@@ -109,7 +119,8 @@ function encodeBody(data: unknown, headers: Record<string, string>): unknown {
 
 function flatHeaders(headers: InternalAxiosRequestConfig['headers']): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(headers.toJSON())) if (typeof value === 'string') out[key] = value;
+  for (const [key, value] of Object.entries(headers.toJSON()))
+    if (typeof value === 'string') out[key] = value;
   return out;
 }
 
@@ -184,12 +195,18 @@ export class QXHttp {
     return this.fetch(path, { ...options, options: { method: 'POST', contentType } });
   }
 
-  put(path: string, data?: unknown, queryParameters?: ParamMap, skipToken = false): Promise<HttpResult<JsonValue>> {
+  put(
+    path: string,
+    data?: unknown,
+    queryParameters?: ParamMap,
+    skipToken = false,
+  ): Promise<HttpResult<JsonValue>> {
     return this.fetch(path, { options: { method: 'PUT' }, data, queryParameters, skipToken });
   }
 
   async fetch<T = JsonValue>(path: string, fetchOptions: FetchOptions<T>): Promise<HttpResult<T>> {
-    const { options, cancelToken, decoder, queryParameters, pathParameters, data, skipParse, skipToken } = fetchOptions;
+    const { options, cancelToken, decoder, queryParameters, pathParameters, data, skipParse, skipToken } =
+      fetchOptions;
     const signal = signalOf(cancelToken);
     const headers: Record<string, string> = { ...DEFAULT_HEADERS, ...options.headers };
     if (options.contentType) headers['Content-Type'] = options.contentType;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { accept, DataStatus, dataStatusText, HttpState, _HttpState } from './http_state.ts';
 import { HttpResult } from './http_decoder.ts';
 
-const later = <T,>(value: T) => {
+const later = <T>(value: T) => {
   let settle!: (v: T) => void;
   const promise = new Promise<T>((r) => (settle = r));
   return { promise, settle: () => settle(value) };
@@ -16,10 +16,36 @@ describe('HttpState', () => {
   });
 
   it.each([
-    ['success with data, handled', HttpResult.suc(['a']), async () => undefined, { status: DataStatus.suc, msg: undefined, data: ['a'] }, 1],
-    ['success without data: handle is not called', HttpResult.suc<string[]>(), async () => undefined, { status: DataStatus.suc, msg: undefined, data: undefined }, 0],
-    ['a handler that fails keeps the data', HttpResult.suc(['a']), async () => { throw new Error('x'); }, { status: DataStatus.fail, msg: '数据处理失败', data: ['a'] }, 1],
-    ['failure', new HttpResult<string[]>(false, '无权限'), async () => undefined, { status: DataStatus.fail, msg: '无权限', data: undefined }, 0],
+    [
+      'success with data, handled',
+      HttpResult.suc(['a']),
+      async () => undefined,
+      { status: DataStatus.suc, msg: undefined, data: ['a'] },
+      1,
+    ],
+    [
+      'success without data: handle is not called',
+      HttpResult.suc<string[]>(),
+      async () => undefined,
+      { status: DataStatus.suc, msg: undefined, data: undefined },
+      0,
+    ],
+    [
+      'a handler that fails keeps the data',
+      HttpResult.suc(['a']),
+      async () => {
+        throw new Error('x');
+      },
+      { status: DataStatus.fail, msg: '数据处理失败', data: ['a'] },
+      1,
+    ],
+    [
+      'failure',
+      new HttpResult<string[]>(false, '无权限'),
+      async () => undefined,
+      { status: DataStatus.fail, msg: '无权限', data: undefined },
+      0,
+    ],
   ])('execute: %s', async (_name, result, body, want, calls) => {
     const state = new HttpState<string[]>(['old']);
     const handle = vi.fn(body);
@@ -33,9 +59,29 @@ describe('HttpState', () => {
   });
 
   it.each([
-    ['converts the data', HttpResult.suc(3), (n: number) => `#${n}`, { status: DataStatus.suc, msg: undefined, data: '#3' }, 1],
-    ['a converter that fails', HttpResult.suc(3), () => { throw new Error('x'); }, { status: DataStatus.fail, msg: '数据转换失败', data: undefined }, 1],
-    ['a failed result is not converted', new HttpResult<number>(false, '网络异常', 3), (n: number) => `#${n}`, { status: DataStatus.fail, msg: '网络异常', data: undefined }, 0],
+    [
+      'converts the data',
+      HttpResult.suc(3),
+      (n: number) => `#${n}`,
+      { status: DataStatus.suc, msg: undefined, data: '#3' },
+      1,
+    ],
+    [
+      'a converter that fails',
+      HttpResult.suc(3),
+      () => {
+        throw new Error('x');
+      },
+      { status: DataStatus.fail, msg: '数据转换失败', data: undefined },
+      1,
+    ],
+    [
+      'a failed result is not converted',
+      new HttpResult<number>(false, '网络异常', 3),
+      (n: number) => `#${n}`,
+      { status: DataStatus.fail, msg: '网络异常', data: undefined },
+      0,
+    ],
   ])('transform: %s', async (_name, result, body, want, calls) => {
     const state = new HttpState<string>();
     const convert = vi.fn(body);

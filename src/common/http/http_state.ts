@@ -50,7 +50,10 @@ export class HttpState<T> {
     this.value = new _HttpState(this.value.status, this.value.msg, data);
   }
 
-  async execute(request: Promise<HttpResult<T>>, options: { handle?: (data: T) => Promise<void> | void } = {}): Promise<this> {
+  async execute(
+    request: Promise<HttpResult<T>>,
+    options: { handle?: (data: T) => Promise<void> | void } = {},
+  ): Promise<this> {
     this.setValue(new _HttpState<T>(DataStatus.loading));
     let result = await request;
     if (options.handle && result.isSuc && result.data !== undefined) {

@@ -1,11 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import {
-  asRecord, JsonTypeError, parseJson, readFlag, readId, readInt, readList, readReal, readRecord, readText,
-  takeFlag, takeId, takeInt, takeList, takeReal, takeRecord, takeText,
+  asRecord,
+  JsonTypeError,
+  parseJson,
+  readFlag,
+  readId,
+  readInt,
+  readList,
+  readReal,
+  readRecord,
+  readText,
+  takeFlag,
+  takeId,
+  takeInt,
+  takeList,
+  takeReal,
+  takeRecord,
+  takeText,
 } from './json_reader.ts';
 
 const o = asRecord(
-  parseJson('{"t":"文本","i":12,"f":1.0,"big":12345678901234567890,"b":true,"l":[1,2],"r":{"t":"内"},"nul":null,"e":1e3}'),
+  parseJson(
+    '{"t":"文本","i":12,"f":1.0,"big":12345678901234567890,"b":true,"l":[1,2],"r":{"t":"内"},"nul":null,"e":1e3}',
+  ),
 );
 const inner = (r: Record<string, unknown>) => r.t;
 const int = (v: unknown) => readInt({ v: v as never }, 'v');

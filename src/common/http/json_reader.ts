@@ -119,14 +119,22 @@ export function takeList<T>(json: JsonObject, key: string, item: (value: JsonVal
 }
 
 /** A nested record read by `reader`. */
-export function readRecord<T>(json: JsonObject, key: string, reader: (value: JsonObject) => T): T | undefined {
+export function readRecord<T>(
+  json: JsonObject,
+  key: string,
+  reader: (value: JsonObject) => T,
+): T | undefined {
   const value = valueAt(json, key);
   if (value === undefined) return undefined;
   if (!isRecord(value)) throw wrong(key, 'a record', value);
   return reader(value);
 }
 
-export function takeRecord<T>(json: JsonObject, key: string, reader: (value: JsonObject) => T): T | undefined {
+export function takeRecord<T>(
+  json: JsonObject,
+  key: string,
+  reader: (value: JsonObject) => T,
+): T | undefined {
   const value = valueAt(json, key);
   return isRecord(value) ? reader(value) : undefined;
 }

@@ -29,7 +29,11 @@ describe('masking for log lines', () => {
     ['a mobile number in free text', '请联系13800138000谢谢', '请联系***谢谢'],
     ['an 18-char identity number', 'id 11010119900307001X end', 'id *** end'],
     ['a 15-digit identity number', 'x110101900307001y', 'x***y'],
-    ['secret pairs of a query or form', 'grant_type=password&password=abc&code=1234&scope=server', 'grant_type=password&password=***&code=***&scope=server'],
+    [
+      'secret pairs of a query or form',
+      'grant_type=password&password=abc&code=1234&scope=server',
+      'grant_type=password&password=***&code=***&scope=server',
+    ],
     ['secret keys in JSON text', '{"refresh_token":"r1","name":"a"}', '{"refresh_token":"***","name":"a"}'],
   ])('masks %s', (_name, text, want) => expect(maskText(text)).toBe(want));
 

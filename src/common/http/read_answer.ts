@@ -1,6 +1,14 @@
 import { logger } from '../utils/log.ts';
 import { decode, HttpResult, type Decoder } from './http_decoder.ts';
-import { isRecord, JsonTypeError, parseJson, readFlag, readText, valueAt, type JsonValue } from './json_reader.ts';
+import {
+  isRecord,
+  JsonTypeError,
+  parseJson,
+  readFlag,
+  readText,
+  valueAt,
+  type JsonValue,
+} from './json_reader.ts';
 
 export const NETWORK_ERROR = '网络异常';
 export const PARSE_ERROR = '解析错误';
@@ -48,7 +56,8 @@ function readEnvelope<T>(body: JsonValue, options: ReadOptions<T>): HttpResult<T
   if (Object.hasOwn(body, 'status') && typeof body.status !== 'boolean') {
     throw new JsonTypeError('"status" should be a flag');
   }
-  if (readFlag(body, 'status') === true) return HttpResult.suc(payload(valueAt(body, 'result'), options.decoder));
+  if (readFlag(body, 'status') === true)
+    return HttpResult.suc(payload(valueAt(body, 'result'), options.decoder));
   return new HttpResult<T>(false, readText(body, 'msg') ?? readText(body, 'info'));
 }
 

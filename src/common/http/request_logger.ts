@@ -48,7 +48,12 @@ function errorText(error: unknown): string {
  */
 export function requestLogger(print: ConsoleLine = (text) => console.log(text)): Interceptor {
   const emit = (lines: string[]) =>
-    print(lines.flatMap((line) => wrapLines(cut(line), WIDTH - PREFIX.length)).map((l) => PREFIX + l).join('\n'));
+    print(
+      lines
+        .flatMap((line) => wrapLines(cut(line), WIDTH - PREFIX.length))
+        .map((l) => PREFIX + l)
+        .join('\n'),
+    );
   const where = (request: HttpRequest) => `${request.method} ${maskText(request.url)}`;
   return {
     name: REQUEST_LOGGER,

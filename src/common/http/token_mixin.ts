@@ -6,7 +6,10 @@ import { ToastLoadingMixin } from './toast_loading_mixin.ts';
 export const CANCEL_REASON = 'canceled';
 
 type MixinGetOptions<T> = Pick<GetOptions<T>, 'queryParameters' | 'pathParameters' | 'decoder'>;
-type MixinPostOptions<T> = Pick<PostOptions<T>, 'data' | 'decoder' | 'json' | 'pathParameters' | 'queryParameters' | 'skipToken'>;
+type MixinPostOptions<T> = Pick<
+  PostOptions<T>,
+  'data' | 'decoder' | 'json' | 'pathParameters' | 'queryParameters' | 'skipToken'
+>;
 
 /**
  * Requests of a page logic, all under one cancel token that the logic's close cancels: from then on
@@ -32,6 +35,12 @@ export abstract class HttpMixin extends ToastLoadingMixin {
   }
 
   post<T = JsonValue>(path: string, options: MixinPostOptions<T> = {}): Promise<HttpResult<T>> {
-    return qxHttp.post(path, { json: false, skipToken: false, ...options, skipParse: false, cancelToken: this.cancelToken });
+    return qxHttp.post(path, {
+      json: false,
+      skipToken: false,
+      ...options,
+      skipParse: false,
+      cancelToken: this.cancelToken,
+    });
   }
 }

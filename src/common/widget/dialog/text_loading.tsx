@@ -13,7 +13,15 @@ export function PageLoading({ content }: { content: string }) {
   return (
     <div
       data-testid="page-loading"
-      style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 2000 }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 2000,
+      }}
     >
       <div
         role="status"
@@ -40,7 +48,11 @@ export function PageLoading({ content }: { content: string }) {
             flex: 'none',
           }}
         />
-        <span style={{ marginLeft: u(8), color: '#fff', fontSize: u(14), fontWeight: 600, whiteSpace: 'nowrap' }}>{content}</span>
+        <span
+          style={{ marginLeft: u(8), color: '#fff', fontSize: u(14), fontWeight: 600, whiteSpace: 'nowrap' }}
+        >
+          {content}
+        </span>
       </div>
     </div>
   );
