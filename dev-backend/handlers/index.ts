@@ -1,21 +1,18 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { RequestHandler } from 'msw';
-import { handlers as auth } from './auth.ts';
-import { handlers as common } from './common.ts';
-import { handlers as files } from './files.ts';
-import { handlers as home } from './home.ts';
-import { handlers as imageDemo } from './image_demo.ts';
-import { handlers as operation } from './operation.ts';
-import { handlers as ping } from './ping.ts';
-import { handlers as sms } from './sms.ts';
 
-/** Every endpoint of the local back end; each area keeps its own file. */
-export const allHandlers: RequestHandler[] = [
-  ...ping,
-  ...imageDemo,
-  ...auth,
-  ...sms,
-  ...home,
-  ...common,
-  ...files,
-  ...operation,
-];
+/**
+ * Every endpoint of the local back end. Each area keeps its own file in this folder exporting
+ * `handlers`; files are picked up by name, so adding an area touches no shared list.
+ */
+const folder = fileURLToPath(new URL('.', import.meta.url));
+const files = readdirSync(folder)
+  .filter((name) => name.endsWith('.ts') && name !== 'index.ts' && !name.endsWith('.test.ts'))
+  .sort();
+
+const modules = await Promise.all(
+  files.map((name) => import(`./${name}`) as Promise<{ handlers?: RequestHandler[] }>),
+);
+
+export const allHandlers: RequestHandler[] = modules.flatMap((m) => m.handlers ?? []);

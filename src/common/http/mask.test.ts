@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { maskText, maskValue } from './mask.ts';
+
+describe('masking for log lines', () => {
+  it('masks values under secret keys, deep, and keeps the rest', () => {
+    const masked = maskValue({
+      username: 'zhang',
+      password: 'p@ss',
+      smsCode: '123456',
+      access_token: 'abc',
+      client_secret: 's',
+      skipToken: '1',
+      user: { mobile: '13800138000', idCard: '110101199003070011', name: '张三' },
+      list: [{ Authorization: 'bearer x' }],
+    });
+    expect(masked).toEqual({
+      username: 'zhang',
+      password: '***',
+      smsCode: '***',
+      access_token: '***',
+      client_secret: '***',
+      skipToken: '1',
+      user: { mobile: '***', idCard: '***', name: '张三' },
+      list: [{ Authorization: '***' }],
+    });
+  });
+
+  it.each([
+    ['a mobile number in free text', '请联系13800138000谢谢', '请联系***谢谢'],
+    ['an 18-char identity number', 'id 11010119900307001X end', 'id *** end'],
+    ['a 15-digit identity number', 'x110101900307001y', 'x***y'],
+    [
+      'secret pairs of a query or form',
+      'grant_type=password&password=abc&code=1234&scope=server',
+      'grant_type=password&password=***&code=***&scope=server',
+    ],
+    ['secret keys in JSON text', '{"refresh_token":"r1","name":"a"}', '{"refresh_token":"***","name":"a"}'],
+  ])('masks %s', (_name, text, want) => expect(maskText(text)).toBe(want));
+
+  it('leaves long ids that are no personal numbers', () => {
+    expect(maskText('id=1234567890123456789')).toBe('id=1234567890123456789');
+  });
+});
