@@ -58,6 +58,41 @@ test.describe('the emoji input sheet', () => {
     await expect(app.getByTestId('sent')).toHaveText(`"${'一'.repeat(198)}二三[强]"`);
   });
 
+  test('a code typed by hand becomes a picture; pasting inserts plain text', async ({ app }) => {
+    await expect(send(app)).toHaveCSS('background-color', 'rgba(31, 124, 247, 0.5)');
+    await app.keyboard.type('看[OK]');
+    await expect(field(app).getByRole('img', { name: '[OK]' })).toBeVisible();
+    await expect(send(app)).toHaveCSS('background-color', 'rgb(31, 124, 247)');
+
+    await field(app).evaluate((element) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', '<b>粗</b>[微笑]');
+      data.setData('text/html', '<b>粗</b><img src="x">');
+      element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    });
+    await expect(field(app).getByRole('img', { name: '[微笑]' })).toBeVisible();
+    await expect(field(app).locator('b')).toHaveCount(0);
+    await expect(app.getByText('17/200')).toBeVisible();
+    await app.keyboard.press('Backspace');
+    await app.keyboard.press('Backspace');
+    await send(app).click();
+    await expect(app.getByTestId('sent')).toHaveText('"看[OK]<b>粗</b"');
+  });
+
+  test('text from an input method lands once, within the limit', async ({ app }) => {
+    const cdp = await app.context().newCDPSession(app);
+    await app.keyboard.insertText('一'.repeat(196) + '[强]');
+    await expect(app.getByText('199/200')).toBeVisible();
+    await app.keyboard.press('ArrowLeft');
+    await cdp.send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 });
+    await cdp.send('Input.imeSetComposition', { text: 'nihao', selectionStart: 5, selectionEnd: 5 });
+    await cdp.send('Input.insertText', { text: '你好吗' });
+    await expect(app.getByText('200/200')).toBeVisible();
+    await expect(field(app).getByRole('img', { name: '[强]' })).toBeVisible();
+    await send(app).click();
+    await expect(app.getByTestId('sent')).toHaveText(`"${'一'.repeat(196)}你[强]"`);
+  });
+
   test('an empty text is not sent; blanks are sent as they are', async ({ app }) => {
     await send(app).click();
     await expect(app.getByText('请输入内容')).toBeVisible();
