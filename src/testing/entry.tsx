@@ -1,5 +1,7 @@
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+import '@/platform/render';
+import '@/platform/screen/screen.css';
 
 /**
  * Entry of the browser-test build only (test.html is left out of the production build):

@@ -1,0 +1,131 @@
+import { useLayoutEffect, useMemo, useRef, useState, type ClipboardEvent, type CSSProperties, type MouseEvent } from 'react';
+import { u } from '@/platform/screen/units.ts';
+import { fitUnits, truncateSpans, unitCount } from './emoji_widget_layout.ts';
+import { EXPAND_ATTRIBUTE, renderView, TAP_ATTRIBUTE, type ViewPiece } from './emoji_widget_dom.ts';
+import { countLines, selectedPlainText } from './markup_dom.ts';
+import { buildMarkupSpans, MyMarkupSpanBuilder } from './special_text.ts';
+
+/** Base style of the text; `fontSize` in design units. */
+export interface EmojiTextStyle {
+  color?: string;
+  fontSize?: number;
+}
+
+export interface EmojiWidgetProps {
+  text: string;
+  maxLines: number;
+  expandText: string;
+  retractText: string;
+  style?: EmojiTextStyle;
+  showExpand: boolean;
+  onTap?: () => void;
+  /** "@" + the user's id for a mention ("@" alone without one), the whole link with both "$" for a link. */
+  onSpecialTextTap?: (value: string) => void;
+}
+
+const EXPANDED_LINES = 1000;
+const builder = new MyMarkupSpanBuilder();
+
+const measureStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+};
+
+/**
+ * Read-only marked-up text with a line limit. Where the text is cut, the expand link must sit at the end
+ * of the last visible line, which CSS line clamping cannot do: the text is laid out in a hidden twin,
+ * cut to the most characters that still leave room for the link within the limit.
+ */
+export function EmojiWidget({ text, maxLines, expandText, retractText, style, showExpand, onTap, onSpecialTextTap }: EmojiWidgetProps) {
+  const [isExpanded, setExpanded] = useState(false);
+  const [width, setWidth] = useState(0);
+  const [fontsLoaded, setFontsLoaded] = useState(0);
+  const wrapperRef = useRef<HTMLDivElement>(null);
+  const visibleRef = useRef<HTMLDivElement>(null);
+  const measureRef = useRef<HTMLDivElement>(null);
+  const fontSize = style?.fontSize ?? 16;
+  const color = style?.color ?? '#333333';
+  const lineLimit = isExpanded ? EXPANDED_LINES : maxLines;
+  const spans = useMemo(
+    () => buildMarkupSpans(isExpanded ? `${text} $${retractText}$` : text, builder),
+    [isExpanded, text, retractText],
+  );
+
+  useLayoutEffect(() => {
+    const wrapper = wrapperRef.current;
+    if (!wrapper || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(wrapper.clientWidth));
+    observer.observe(wrapper);
+    // A late web font changes the widths of the characters, and so where the lines break.
+    const handleFonts = () => setFontsLoaded((n) => n + 1);
+    document.fonts?.addEventListener('loadingdone', handleFonts);
+    return () => {
+      observer.disconnect();
+      document.fonts?.removeEventListener('loadingdone', handleFonts);
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const visible = visibleRef.current;
+    const measure = measureRef.current;
+    if (!visible || !measure) return;
+    let pieces: ViewPiece[] = spans;
+    renderView(measure, spans, fontSize);
+    if (countLines(measure) > lineLimit) {
+      const marker: ViewPiece = { kind: 'overflow', expandText: showExpand ? expandText : null };
+      const kept = fitUnits(
+        unitCount(spans),
+        (units) => {
+          renderView(measure, [...truncateSpans(spans, units), marker], fontSize);
+          return countLines(measure);
+        },
+        lineLimit,
+      );
+      pieces = [...truncateSpans(spans, kept), marker];
+    }
+    measure.replaceChildren();
+    renderView(visible, pieces, fontSize);
+  }, [spans, lineLimit, showExpand, expandText, fontSize, width, fontsLoaded]);
+
+  const handleClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target instanceof Element ? event.target.closest(`[${TAP_ATTRIBUTE}],[${EXPAND_ATTRIBUTE}]`) : null;
+    if (target?.hasAttribute(EXPAND_ATTRIBUTE)) {
+      setExpanded(true);
+      return;
+    }
+    const value = target?.getAttribute(TAP_ATTRIBUTE);
+    if (value == null) {
+      onTap?.();
+    } else if (value.startsWith('$') && value.includes(retractText)) {
+      setExpanded(false);
+    } else {
+      onSpecialTextTap?.(value);
+    }
+  };
+
+  const handleCopy = (event: ClipboardEvent<HTMLDivElement>) => {
+    const copied = selectedPlainText(event.currentTarget);
+    if (copied === null) return;
+    event.clipboardData.setData('text/plain', copied);
+    event.preventDefault();
+  };
+
+  const textStyle: CSSProperties = {
+    color,
+    fontSize: u(fontSize),
+    lineHeight: 1.5,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    userSelect: 'text',
+  };
+  return (
+    <div ref={wrapperRef} style={{ position: 'relative' }}>
+      <div ref={visibleRef} style={textStyle} onClick={handleClick} onCopy={handleCopy} />
+      <div ref={measureRef} aria-hidden style={{ ...textStyle, ...measureStyle }} />
+    </div>
+  );
+}
