@@ -105,7 +105,7 @@ test.describe('the emoji input sheet', () => {
   });
 
   test('a double tap on "发送" sends once, and a refused send keeps the text', async ({ app }) => {
-    await app.getByTestId('emoji-input-outside').click();
+    await app.goBack();
     await expect(field(app)).toBeHidden();
     await app.getByLabel('发送成功').uncheck();
     await openInput(app);

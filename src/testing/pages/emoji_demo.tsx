@@ -3,7 +3,7 @@ import '@/platform/screen/screen.css';
 import { EmojiInput } from '@/common/widget/emoji/emoji_input.tsx';
 import { EmojiWidget } from '@/common/widget/emoji/emoji_widget.tsx';
 import '@/platform/render';
-
+import { nav, NavigatorView } from '@/platform/navigation/navigator.ts';
 
 const longText =
   '@张三(1024) 邀请大家参加园区春季运动会，报名请看$报名须知$。[微笑]本次运动会设有长跑、跳绳、拔河、乒乓球等项目，' +
@@ -12,7 +12,7 @@ const longText =
   '获奖队伍可获得精美奖品和荣誉证书。[礼物]有任何疑问请联系园区服务中心，我们将竭诚为您服务。期待大家的积极参与！[爱心]';
 
 /** The emoji input sheet and the marked-up text view, for the browser tests. */
-export default function EmojiDemo() {
+function EmojiDemoPage() {
   const [sent, setSent] = useState<string[]>([]);
   const [willSucceed, setWillSucceed] = useState(true);
   const [tapped, setTapped] = useState('');
@@ -50,4 +50,10 @@ export default function EmojiDemo() {
       <p data-testid="tapped">{tapped}</p>
     </div>
   );
+}
+
+nav.setRoutes([{ name: '/emojiDemo', page: () => <EmojiDemoPage /> }]);
+
+export default function EmojiDemo() {
+  return <NavigatorView initialRoute="/emojiDemo" />;
 }

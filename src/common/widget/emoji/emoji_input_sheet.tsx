@@ -112,7 +112,6 @@ export function EmojiInputSheet({ hintText, maxLength, onSubmit, onClose }: Emoj
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', width: 'var(--column-width)', margin: '0 auto' }}>
-      <div data-testid="emoji-input-outside" style={{ flex: 1 }} onClick={onClose} />
       <div style={{ background: '#FFFFFF', borderRadius: `${u(5)} ${u(5)} 0 0`, padding: `${u(10)} ${u(13)}` }}>
         <div style={{ background: '#FAFAFA', borderRadius: u(5), padding: u(10), marginBottom: u(16) }}>
           <EmojiTextField
