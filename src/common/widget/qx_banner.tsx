@@ -40,11 +40,10 @@ export function QxBanner({ images, onTap, width, height }: QxBannerProps) {
   const box = useRef<HTMLDivElement>(null);
   const touch = useRef<{ x: number; moved: boolean } | undefined>(undefined);
   const wasDragged = useRef(false);
-  const from = slide.target ?? slide.page;
 
   usePeriodicTick(TICK_MS, () => {
     if (touch.current || count === 0) return;
-    slide.slideTo(bannerNextPage(from, count));
+    slide.slideTo((page) => bannerNextPage(page, count));
   });
 
   const handleDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -69,7 +68,7 @@ export function QxBanner({ images, onTap, width, height }: QxBannerProps) {
     const widthPx = box.current?.clientWidth ?? 0;
     const turn = !isCancel && Math.abs(dragPx) > widthPx * TURN_SHARE ? Math.sign(-dragPx) : 0;
     setDragPx(0);
-    slide.slideTo(turn > 0 ? bannerNextPage(from, count) : turn < 0 ? bannerPrevPage(from, count) : from);
+    slide.slideTo((page) => (turn > 0 ? bannerNextPage(page, count) : turn < 0 ? bannerPrevPage(page, count) : page));
   };
   // On the banner rather than on a page: a captured pointer's click lands on the capturing element.
   const handleTap = () => {

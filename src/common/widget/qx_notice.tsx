@@ -21,7 +21,7 @@ export function QxNotice({ itemBuilder }: QxNoticeProps) {
   const slide = usePageSlide(0, SLIDE_MS);
   const shown = slide.target ?? slide.page;
 
-  usePeriodicTick(TICK_MS, () => slide.slideTo(noticeNextPage(shown)));
+  usePeriodicTick(TICK_MS, () => slide.slideTo(noticeNextPage));
 
   const pages = slide.target === undefined ? [slide.page] : [slide.page, slide.target];
   return (

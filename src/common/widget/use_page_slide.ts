@@ -7,8 +7,11 @@ export interface PageSlide {
   target: number | undefined;
   /** The slide's length in ms, for the track's transition. */
   durationMs: number;
-  /** Starts a slide from the current page (a running slide ends where it was going first). */
-  slideTo(to: number): void;
+  /**
+   * Starts a slide from the current page (a running slide ends where it was going first). A function
+   * gets the page the slide starts from, as it stands when the slide starts, not as last rendered.
+   */
+  slideTo(to: number | ((from: number) => number)): void;
 }
 
 /**
@@ -22,9 +25,12 @@ export function usePageSlide(initialPage: number, durationMs: number): PageSlide
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const slideTo = useCallback(
-    (to: number) => {
+    (to: number | ((from: number) => number)) => {
       clearTimeout(timer.current);
-      setState((s) => ({ page: s.target ?? s.page, target: to }));
+      setState((s) => {
+        const from = s.target ?? s.page;
+        return { page: from, target: typeof to === 'function' ? to(from) : to };
+      });
       timer.current = setTimeout(() => setState((s) => ({ page: s.target ?? s.page, target: undefined })), durationMs);
     },
     [durationMs],
