@@ -11,7 +11,7 @@ export type StartErrorHandler = (error: unknown) => void;
 export async function runGuarded(
   start: () => Promise<void>,
   onError: StartErrorHandler,
-  target: Pick<Window, 'addEventListener'> = window,
+  target: EventTarget = window,
 ): Promise<void> {
   const handle = (error: unknown) => {
     try {
@@ -21,10 +21,14 @@ export async function runGuarded(
     }
     crashReport.report(error);
   };
-  target.addEventListener('error', (event: ErrorEvent) => handle(event.error ?? event.message));
-  target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+  target.addEventListener('error', (event) => {
+    handle(event instanceof ErrorEvent ? (event.error ?? event.message) : event);
+  });
+  target.addEventListener('unhandledrejection', (event) => {
+    // Handled here; the browser need not print it as uncaught as well.
     event.preventDefault();
-    handle(event.reason);
+    const reason: unknown = Reflect.get(event, 'reason');
+    handle(reason);
   });
   try {
     await start();
