@@ -10,10 +10,6 @@ import { qxHostHttpClient } from './host_http_client.ts';
 
 let bound = false;
 
-export function isToolkitBound(): boolean {
-  return bound;
-}
-
 /**
  * Wires the platform under the app once per process: the road to the host, the navigator as the
  * host-aware back step's stack, the client for the host's requests and the base URL the host reads.
