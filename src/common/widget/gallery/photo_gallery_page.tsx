@@ -12,8 +12,9 @@ import { PHOTO_GALLERY_ROUTE, type PhotoGalleryArgs } from './photo_gallery_rout
  * its own, so the back gesture closes it before the page under it; a tap runs the picture's action.
  */
 export function PhotoGalleryPage() {
-  const { groups, groupIndex, index } = useRouteArgs() as unknown as PhotoGalleryArgs;
-  const group = groups[groupIndex];
+  const args = useRouteArgs() as Partial<PhotoGalleryArgs>;
+  const index = args.index ?? 0;
+  const group = Array.isArray(args.groups) ? args.groups[args.groupIndex ?? 0] : undefined;
   const items = group?.items ?? [];
   const [current, setCurrent] = useState(Math.min(Math.max(index, 0), Math.max(items.length - 1, 0)));
   if (!group) return null;
