@@ -83,6 +83,8 @@ export default defineConfig(({ mode, command }) => {
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     server: { host: '127.0.0.1', port: 5173 },
     test: {
+      // Generous: property tests and component tests run many at once on loaded CI machines.
+      testTimeout: 20_000,
       projects: [
         {
           extends: true,

@@ -60,6 +60,8 @@ function sampleObjects(): Map<string, StoredObject> {
   put('app/park/yuanqu-1.png', samplePng(200, 150, [90, 140, 210]), '园区全景.png');
   put('app/park/yuanqu-2.png', samplePng(200, 150, [120, 170, 90]), '研发中心.png');
   put('app/park/guide.pdf', samplePdf('Chenglan Park Service Guide 2024'), '园区企业服务指南.pdf');
+  // A later edition under the same display name: two attachments that only their addresses tell apart.
+  put('app/park/guide-2025.pdf', samplePdf('Chenglan Park Service Guide 2025'), '园区企业服务指南.pdf');
   return objects;
 }
 

@@ -32,7 +32,14 @@ function DetailPage() {
   return <p>{`detail ${logic.id}${top ? ' top' : ''}`}</p>;
 }
 
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// Work deferred with afterFrame runs in a timeout queued from an animation frame; two frames and a
+// timeout after each are past it however slowly the machine draws.
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const frame = () =>
+  act(async () => {
+    await nextFrame();
+    await nextFrame();
+  });
 
 beforeEach(() => {
   nav.setRoutes([
