@@ -2,7 +2,6 @@ import { asRecord, readId, readText, type JsonValue } from '../http/json_reader.
 
 /** One attachment of a business object. */
 export class FileBean {
-<<<<<<< HEAD
   /** The file business id under which the file is recorded. */
   buId?: string;
   /** The stored file's address, for download or display. */
@@ -62,28 +61,5 @@ export class FilesHolder {
 
   add(file: FileBean): void {
     (this.files ??= []).push(file);
-=======
-  buId?: string;
-  filePath?: string;
-  name?: string;
-  fileKey?: string;
-  id?: string;
-  tag?: string;
-  createAt?: string;
-  /** Not in JSON: the local path or address of a file picked or just uploaded on this device. */
-  url?: string;
-
-  static fromJson(json: JsonValue | undefined): FileBean {
-    const o = asRecord(json);
-    const bean = new FileBean();
-    bean.buId = readId(o, 'buId');
-    bean.filePath = readText(o, 'filePath');
-    bean.name = readText(o, 'name');
-    bean.fileKey = readText(o, 'fileKey');
-    bean.id = readId(o, 'id');
-    bean.tag = readText(o, 'tag');
-    bean.createAt = readText(o, 'createAt');
-    return bean;
->>>>>>> files
   }
 }
