@@ -2,7 +2,8 @@ import { test, expect, openTestPage } from './fixtures.ts';
 
 test('the app opens on the phone viewport with its title', async ({ app, backend }) => {
   await app.goto(backend.url + '/');
-  await expect(app.getByText('澄岚汇', { exact: true })).toBeVisible();
+  await expect(app.getByRole('img', { name: '澄岚汇' })).toBeVisible();
+  await expect(app).toHaveTitle('澄岚汇');
   expect(app.viewportSize()).toEqual({ width: 375, height: 667 });
 });
 
