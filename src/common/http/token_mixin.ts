@@ -44,3 +44,17 @@ export abstract class HttpMixin extends ToastLoadingMixin {
     });
   }
 }
+
+/** The client parameters every token request starts from; callers add the grant's own keys. */
+export const TokenMixin = {
+  async getTokenParams(): Promise<Record<string, string>> {
+    const secret: unknown = import.meta.env.VITE_CLIENT_SECRET;
+    return {
+      client_id: 'company-app',
+      client_secret: typeof secret === 'string' ? secret : '',
+      appVersion: '1.0.0',
+      osVersion: 'no-mobile',
+      phoneType: 'no-mobile',
+    };
+  },
+};

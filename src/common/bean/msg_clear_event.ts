@@ -1,0 +1,2 @@
+/** A category of messages was cleared. */
+export class MsgClearEvent {}
