@@ -42,8 +42,7 @@ export const UserModule = {
     const bean = user.data;
     const complete = await UserModule.getComplete(bean.companyInfo?.id ?? '', cancelToken);
     if (!complete.isSuc) return false;
-    bean.supplyChainComplete = supplyChainFlag(complete.data);
-    locator.find(UserManager).currentUserInfo = bean;
+    locator.find(UserManager).currentUserInfo = bean.copyWith({ supplyChainComplete: supplyChainFlag(complete.data) });
     return true;
   },
 

@@ -2,6 +2,8 @@ import type { HttpResult } from './http_decoder.ts';
 import { qxHttp, type GetOptions, type PostOptions } from './http.ts';
 import type { JsonValue } from './json_reader.ts';
 import { ToastLoadingMixin } from './toast_loading_mixin.ts';
+import { getTokenParams, refreshToken } from './token_refresh.ts';
+import { UserManager } from '../user/user_manager.ts';
 
 export const CANCEL_REASON = 'canceled';
 
@@ -45,16 +47,16 @@ export abstract class HttpMixin extends ToastLoadingMixin {
   }
 }
 
-/** The client parameters every token request starts from; callers add the grant's own keys. */
-export const TokenMixin = {
-  async getTokenParams(): Promise<Record<string, string>> {
-    const secret: unknown = import.meta.env.VITE_CLIENT_SECRET;
-    return {
-      client_id: 'company-app',
-      client_secret: typeof secret === 'string' ? secret : '',
-      appVersion: '1.0.0',
-      osVersion: 'no-mobile',
-      phoneType: 'no-mobile',
-    };
-  },
-};
+/**
+ * For the logics that talk to the token endpoint themselves (sign-in, registration, password
+ * recovery, company switch): the endpoint's common fields, and the refresh of the session's token.
+ */
+export abstract class TokenMixin extends HttpMixin {
+  getTokenParams(): Promise<Record<string, string>> {
+    return getTokenParams();
+  }
+
+  refreshToken(): Promise<HttpResult<string>> {
+    return refreshToken(UserManager.find());
+  }
+}

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { MsgClearEvent } from '@/common/bean/msg_clear_event.ts';
-import { MsgReadEvent } from '@/common/bean/msg_read_event.ts';
+import { MsgClearEvent, MsgReadEvent } from '@/common/bean/msg_events.ts';
 import { HttpController } from '@/common/http/http_controller.ts';
 import { HttpState } from '@/common/http/http_state.ts';
 import { readInt, type JsonValue } from '@/common/http/json_reader.ts';

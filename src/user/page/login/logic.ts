@@ -6,7 +6,7 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { HttpResult } from '@/common/http/http_decoder.ts';
 import { DataStatus, HttpState } from '@/common/http/http_state.ts';
 import type { JsonValue } from '@/common/http/json_reader.ts';
-import { TokenMixin } from '@/common/http/token_mixin.ts';
+import { getTokenParams } from '@/common/http/token_refresh.ts';
 import { UserBean } from '@/common/user/user_bean.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { CheckUtil } from '@/common/utils/check_util.ts';
@@ -123,7 +123,7 @@ export class LoginLogic extends HttpController {
 
   async login(type: LoginType, account: string, password: string, ticketId: string): Promise<void> {
     this.startLoading(UserTexts.loggingIn);
-    const params = await TokenMixin.getTokenParams();
+    const params = await getTokenParams();
     const fields =
       type === LoginType.byPwd
         ? { username: account, grant_type: 'password', password }
@@ -161,8 +161,7 @@ export class LoginLogic extends HttpController {
     const result = await this.post(COMPLETE_PATH, { queryParameters: { companyId: bean.companyInfo?.id ?? '' }, json: true });
     if (result.isSuc) {
       // The flag goes on before the user is recorded, so what is kept already holds it.
-      bean.supplyChainComplete = supplyChainFlag(result.data);
-      locator.find(UserManager).currentUserInfo = bean;
+      locator.find(UserManager).currentUserInfo = bean.copyWith({ supplyChainComplete: supplyChainFlag(result.data) });
     }
     return result;
   }

@@ -1,2 +1,0 @@
-/** A category of messages was cleared. */
-export class MsgClearEvent {}

@@ -1,7 +1,0 @@
-/** A message was marked read. */
-export class MsgReadEvent {
-  constructor(
-    readonly type?: string,
-    readonly msgId?: string,
-  ) {}
-}
