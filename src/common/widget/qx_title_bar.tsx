@@ -25,6 +25,8 @@ export interface QxTitleBarProps {
   showDivider?: boolean;
   /** The bar lies on the app's blue gradient, which reaches up under the status bar. */
   gradientBackground?: boolean;
+  /** Takes the place of the host-aware back step for the arrow and the title. */
+  onBack?: () => void;
 }
 
 function goBack(): void {
@@ -49,6 +51,7 @@ export function QxTitleBar({
   margin,
   showDivider = true,
   gradientBackground = false,
+  onBack = goBack,
 }: QxTitleBarProps) {
   const { isOffline, dismiss } = useOfflineFlag();
   const barStyle = gradientBackground
@@ -60,7 +63,7 @@ export function QxTitleBar({
         {leading !== undefined ? (
           <div className="qx-title-bar__row">{Children.toArray(leading)}</div>
         ) : showBack ? (
-          <button type="button" className="qx-title-bar__back" aria-label={WidgetTexts.back} onClick={goBack}>
+          <button type="button" className="qx-title-bar__back" aria-label={WidgetTexts.back} onClick={onBack}>
             <BackArrow color={backArrowColor} />
           </button>
         ) : null}
@@ -72,7 +75,7 @@ export function QxTitleBar({
             fontWeight={500}
             maxLines={1}
             overflow="ellipsis"
-            onTap={showBack ? goBack : undefined}
+            onTap={showBack ? onBack : undefined}
           />
         </div>
         {actions !== undefined && actions.length > 0 && <div className="qx-title-bar__row">{Children.toArray(actions)}</div>}

@@ -1,0 +1,15 @@
+import { nav } from '@/platform/navigation/navigator.ts';
+import { AppRoute } from '@/common/base/route.ts';
+import { HttpAPI, MainEngineAPI } from '@/common/bridge/compile_api.ts';
+import { httpAPI, mainEngineAPI } from '@/common/bridge/bridge.ts';
+import { commonRoutes, unknownRoute } from '@/common/page/common_routes.tsx';
+
+export const CommonModule = {
+  /** Called once at start-up, before the root view is built; the host's calls are answered from here on. */
+  async init(): Promise<void> {
+    AppRoute.addPages(commonRoutes);
+    nav.setUnknownRoute(unknownRoute);
+    HttpAPI.setup(httpAPI);
+    MainEngineAPI.setup(mainEngineAPI);
+  },
+};
