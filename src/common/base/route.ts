@@ -1,9 +1,15 @@
 import type { AppPage } from '@/platform/navigation/route.ts';
 
-/** The app-wide route table; every module's `init` appends its pages to it. */
+const pages: AppPage[] = [];
+
+/** The app-wide route table; every module's `init` appends its pages before the root view takes them. */
 export const AppRoute = {
-  pages: [] as AppPage[],
-  addPages(list: AppPage[]): void {
-    AppRoute.pages.push(...list);
+  /** A copy, in the order the modules added them; the list itself only grows. */
+  get pages(): AppPage[] {
+    return [...pages];
+  },
+
+  addPages(list: readonly AppPage[]): void {
+    pages.push(...list);
   },
 };

@@ -1,0 +1,1 @@
+export class UserManager { async init(): Promise<this> { return this; } }
