@@ -2,7 +2,7 @@ SHELL := /bin/bash
 .DEFAULT_GOAL := help
 NPM_STAMP := node_modules/.install-stamp
 
-.PHONY: help install browser start test typecheck lint unit build build-test e2e bench
+.PHONY: help install browser start test typecheck lint unit build size build-test e2e bench
 
 help:
 	@echo "make start   install what is missing, run the local back end and the app"
@@ -39,13 +39,17 @@ unit: install
 build: install
 	set -a && source ./.env.development && set +a && npx vite build
 
+# The size budgets of the production build (gzip bytes do not vary from run to run, so they gate the tests).
+size: build
+	npx tsx bench/size/main.ts --dist dist
+
 build-test: install
 	npx vite build --mode test
 
 e2e: install browser build-test
 	npx playwright test
 
-test: typecheck lint unit build e2e
+test: typecheck lint unit build size e2e
 	@node scripts/summary.mjs
 
 bench: install browser

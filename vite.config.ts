@@ -71,6 +71,8 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: isTestBuild ? 'dist-test' : 'dist',
       target: 'es2022',
+      // The size budgets read which chunks the entry loads from the manifest.
+      manifest: true,
       rollupOptions: {
         input: Object.fromEntries(
           Object.entries({ main: 'index.html', test: isTestBuild ? 'test.html' : '' })

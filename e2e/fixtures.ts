@@ -18,6 +18,19 @@ async function control(url: string, action: string, body?: unknown): Promise<Res
   });
 }
 
+/** Content-Security-Policy violations the page reported, as "directive blocked-address" texts. */
+export async function collectCspViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('__reportCspViolation', (text: string) => void violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = Reflect.get(window, '__reportCspViolation') as (text: string) => Promise<void>;
+      void report(`${event.effectiveDirective} ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`);
+    });
+  });
+  return violations;
+}
+
 export const test = base.extend<{ app: Page; errors: string[] }, { backend: Backend }>({
   backend: [
     async ({}, use) => {
@@ -41,10 +54,13 @@ export const test = base.extend<{ app: Page; errors: string[] }, { backend: Back
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
+  /** Every test ends by expecting no uncaught error and no Content-Security-Policy violation. */
   app: async ({ page, backend, errors }, use) => {
+    const violations = await collectCspViolations(page);
     await backend.reset();
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
 });
 

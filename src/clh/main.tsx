@@ -7,8 +7,12 @@ import { Level, logger } from '@/common/utils/log.ts';
 import { crashReport } from '@/platform/services/crash_report.ts';
 import { runGuarded } from '@/common/base/run_guarded.ts';
 import { UserModule } from '@/user/module.ts';
+import { UserManager } from '@/common/user/user_manager.ts';
+import { locator } from '@/platform/state/locator.ts';
+import { nav } from '@/platform/navigation/navigator.ts';
 import { AppErrorBoundary, MyApp } from './my_app.tsx';
-import { bindMainPage, MainPage } from './page/main/main_view.tsx';
+import { lazyPage } from '@/common/base/lazy_page.tsx';
+import { bindMainPage } from './page/main/binding.ts';
 import { bindSplashPage, SplashPage } from './page/splash/page.tsx';
 import '@/platform/render.ts';
 import '@/platform/screen/screen.css';
@@ -31,11 +35,14 @@ function reportViewError(error: unknown): void {
   crashReport.report(error);
 }
 
+/** The main frame's code is fetched on its first showing, or during the splash of a signed-in start. */
+export const mainPage = lazyPage(() => import('./page/main/main_view.tsx').then((m) => m.MainPage));
+
 /** The shell's own routes, in one call. */
 export function addAppPage(): void {
   AppRoute.addPages([
     { name: '/splash', page: () => <SplashPage />, binding: () => bindSplashPage() },
-    { name: '/home', page: () => <MainPage />, binding: () => bindMainPage() },
+    { name: '/home', page: mainPage, binding: () => bindMainPage() },
   ]);
 }
 
@@ -54,11 +61,30 @@ function enableDebugLogForTests(): void {
   if (Reflect.get(window, '__debugLog') === true) logger.level = Level.debug;
 }
 
+/**
+ * The main frame follows the splash (signed in) or the sign-in page: its code is fetched while the
+ * screen before it shows, so a back press on its first showing already meets its guard.
+ */
+function preloadMainFrame(): void {
+  if (locator.tryFind(UserManager)?.loginStatus === true) {
+    void mainPage.preload();
+    return;
+  }
+  const stop = nav.addObserver({
+    onEvent(event) {
+      if (event.route.name !== '/login') return;
+      stop();
+      void mainPage.preload();
+    },
+  });
+}
+
 export async function initApp(): Promise<void> {
   await App.init();
   enableDebugLogForTests();
   addAppPage();
   await initModule();
+  preloadMainFrame();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppErrorBoundary onError={reportViewError}>

@@ -1,30 +1,36 @@
 import type { AppPage } from '@/platform/navigation/route.ts';
+import { locator } from '@/platform/state/locator.ts';
 import { App } from '@/common/base/app.ts';
+import { lazyPage } from '@/common/base/lazy_page.tsx';
 import { logger } from '@/common/utils/log.ts';
-import { CommonH5Page } from './common_h5_page.tsx';
-import { DemoFormPage } from './demo_form_page.tsx';
-import { refreshPageRoute } from './refresh_page.tsx';
-import { SelectPage } from './select_page.tsx';
-import { TestPage } from './test_page.tsx';
-import { ErrorPage } from './error_page.tsx';
-import { UnknownPage } from './unknown_page.tsx';
+import { REFRESH_DEMO_ROUTE } from './refresh_route.ts';
+import { RefreshPageLogic } from './refresh_page_logic.ts';
 
-export const unknownRoute: AppPage = { name: '/404', page: () => <UnknownPage /> };
+// Each shared page's code comes with its first showing; none of it is on the way to the first screen.
+const h5Page = lazyPage(() => import('./common_h5_page.tsx').then((m) => m.CommonH5Page));
+const demoFormPage = lazyPage(() => import('./demo_form_page.tsx').then((m) => m.DemoFormPage));
+const refreshPage = lazyPage(() => import('./refresh_page.tsx').then((m) => m.RefreshPage));
+const selectPage = lazyPage(() => import('./select_page.tsx').then((m) => m.SelectPage));
+const testPage = lazyPage(() => import('./test_page.tsx').then((m) => m.TestPage));
+const errorPage = lazyPage(() => import('./error_page.tsx').then((m) => m.ErrorPage));
+const unknownPage = lazyPage(() => import('./unknown_page.tsx').then((m) => m.UnknownPage));
+
+export const unknownRoute: AppPage = { name: '/404', page: unknownPage };
 
 /** The shared pages, in the order they are registered. */
 export const commonRoutes: AppPage[] = [
-  { name: '/h5', page: () => <CommonH5Page /> },
-  { name: '/formDemo', page: () => <DemoFormPage /> },
-  refreshPageRoute,
-  { name: '/select', page: () => <SelectPage /> },
+  { name: '/h5', page: h5Page },
+  { name: '/formDemo', page: demoFormPage },
+  { name: REFRESH_DEMO_ROUTE, page: refreshPage, binding: () => void locator.put(new RefreshPageLogic()) },
+  { name: '/select', page: selectPage },
   {
     name: '/testDemo',
     page: () => {
       // The developer menu reaches services that start only with the deferred start-up; it does not wait.
       App.asyncInit().catch((error: unknown) => logger.e('deferred start-up failed', error));
-      return <TestPage />;
+      return testPage();
     },
   },
-  { name: '/errorInfo', page: () => <ErrorPage /> },
+  { name: '/errorInfo', page: errorPage },
   unknownRoute,
 ];

@@ -9,8 +9,9 @@ import { QxText } from '../widget/qx_text.tsx';
 import { QxTitleBar } from '../widget/qx_title_bar.tsx';
 import { RefreshLayout } from '../widget/refresh/refresh_layout.tsx';
 import { RefreshPageLogic } from './refresh_page_logic.ts';
+import { REFRESH_DEMO_ROUTE } from './refresh_route.ts';
 
-export const REFRESH_DEMO_ROUTE = '/refreshDemo';
+export { REFRESH_DEMO_ROUTE };
 
 /** The list demo: pull down, scroll to the end, and watch the layout's states. */
 export const RefreshPage = observer(function RefreshPage() {

@@ -7,17 +7,13 @@ import { QxEmpty, QxEmptyStatus } from '@/common/widget/qx_empty.tsx';
 import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { nav, useRouteEntry } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
-import { locator } from '@/platform/state/locator.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { ClhImages } from '../../images.ts';
 import { ClhTexts } from '../../texts.ts';
 import { isSecondPress, MainLogic } from './main_logic.ts';
 import './main_view.css';
 
-/** The main frame's binding: its logic lives as long as "/home". */
-export function bindMainPage(): void {
-  locator.put(new MainLogic());
-}
+export { bindMainPage } from './binding.ts';
 
 const icons = ClhImages.bottomBar;
 const tabs = [
