@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# The benchmarks: each figure beside its budget; exits non-zero when any budget is exceeded.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+status=0
+# The production build takes its settings from the environment (the local ones here); the test build must not.
+(set -a && source ./.env.development && set +a && npx vite build --logLevel error >/dev/null) || exit 1
+npx vite build --config bench/floor/vite.config.ts --logLevel error || exit 1
+npx tsx bench/size/main.ts --dist dist --floor bench/floor/dist || status=1
+npx vite build --mode test --logLevel error >/dev/null || exit 1
+npx tsx bench/startup/main.ts --runs "${BENCH_RUNS:-7}" || status=1
+npx tsx bench/leak/main.ts || status=1
+exit $status

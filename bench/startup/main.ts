@@ -1,0 +1,44 @@
+// Start-up on a slow phone: `npx tsx bench/startup/main.ts [--runs 7]` (needs the test build, dist-test/).
+import { parseArgs } from 'node:util';
+import { launchChromium, phoneContext, startBackend } from '../browser.ts';
+import { median, printFigures, type Figure } from '../report.ts';
+import { HOME_READY_SELECTORS, startupBudgets } from './budgets.ts';
+import { runLighthouse } from './lighthouse.ts';
+import { measureStart, signIn, type StartSample } from './signed_in_start.ts';
+
+const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
+const runs = Number(values.runs);
+
+const backend = await startBackend();
+const browser = await launchChromium();
+let ok = true;
+try {
+  const context = await phoneContext(browser);
+  await signIn(context, backend.url);
+  const samples: StartSample[] = [];
+  for (let i = 0; i < runs; i++) samples.push(await measureStart(context, backend.url, HOME_READY_SELECTORS));
+  await context.close();
+  const figures: Figure[] = [
+    { name: `splash timer → first screen painted (median of ${runs})`, value: median(samples.map((s) => s.timerToReady)), budget: startupBudgets.timerToHomeMs, unit: 'ms' },
+    { name: `spread of the first screen's request starts (median of ${runs})`, value: median(samples.map((s) => s.requestSpread)), budget: startupBudgets.requestSpreadMs, unit: 'ms' },
+  ];
+  console.log(`first screen's requests: ${[...new Set(samples.flatMap((s) => s.requests))].join(', ') || 'none'}`);
+  ok = printFigures('Signed-in start, 4× CPU slowdown, 150 ms round trip', figures) && ok;
+} finally {
+  await browser.close();
+}
+
+try {
+  const lighthouse = await runLighthouse(`${backend.url}/`);
+  if (!lighthouse) console.log('\nLighthouse (mobile profile): skipped: lighthouse not installed');
+  else
+    ok =
+      printFigures('Lighthouse (mobile profile) on the entry', [
+        { name: 'largest contentful paint', value: lighthouse.lcp, budget: startupBudgets.lcpMs, unit: 'ms' },
+        { name: 'total blocking time', value: lighthouse.tbt, budget: startupBudgets.tbtMs, unit: 'ms' },
+        { name: 'cumulative layout shift', value: lighthouse.cls, budget: startupBudgets.cls, unit: '' },
+      ]) && ok;
+} finally {
+  await backend.close();
+}
+if (!ok) process.exitCode = 1;

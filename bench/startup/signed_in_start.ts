@@ -1,0 +1,76 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { slowPhone } from '../browser.ts';
+
+export interface StartSample {
+  /** The splash's 1 s timer firing, to the frame after the first screen is complete. */
+  timerToReady: number;
+  /** Latest minus earliest start of the back-end requests made after the timer fired. */
+  requestSpread: number;
+  requests: string[];
+}
+
+/** Signs in once through the sign-in page; later pages of the context start signed in. */
+export async function signIn(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true })));
+  await page.goto(`${url}/`);
+  await page.getByRole('tab', { name: '账号密码登录' }).click();
+  await page.getByLabel('请输入账号').fill('13800000001');
+  await page.getByLabel('请输入密码').fill('Abc12345');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await page.locator('.nav-layer[data-route="/home"]').waitFor();
+  await page.close();
+}
+
+/** Page-side probes: when the first 1 s timer fires, and the frame after every selector is present. */
+function probe(selectors: string[]): void {
+  const marks: { timer?: number; ready?: number } = {};
+  Reflect.set(window, '__startMarks', marks);
+  const setTimer = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+    if (ms !== 1000 || typeof handler !== 'function' || marks.timer !== undefined) return setTimer(handler, ms, ...rest);
+    return setTimer(
+      (...args: unknown[]) => {
+        marks.timer ??= performance.now();
+        (handler as (...a: unknown[]) => void)(...args);
+      },
+      ms,
+      ...rest,
+    );
+  }) as typeof window.setTimeout;
+  const check = () => {
+    if (marks.ready !== undefined || marks.timer === undefined) return;
+    if (!selectors.every((s) => document.querySelector(s))) return;
+    observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => (marks.ready = performance.now())));
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** One signed-in start on a slow phone. */
+export async function measureStart(context: BrowserContext, url: string, selectors: string[]): Promise<StartSample> {
+  const page: Page = await context.newPage();
+  await slowPhone(page);
+  // tsx keeps function names through a helper the page does not have; the probe's source calls it.
+  await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+  await page.addInitScript(probe, selectors);
+  await page.goto(`${url}/`);
+  await page.waitForFunction(() => (Reflect.get(window, '__startMarks') as { ready?: number }).ready !== undefined, undefined, { timeout: 30_000 });
+  // Requests still starting after the screen is complete are not the first screen's.
+  const sample = await page.evaluate(() => {
+    const marks = Reflect.get(window, '__startMarks') as { timer: number; ready: number };
+    const calls = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= marks.timer && e.startTime <= marks.ready && /\/(clh|oauth)\//.test(new URL(e.name).pathname));
+    const starts = calls.map((e) => e.startTime);
+    return {
+      timerToReady: marks.ready - marks.timer,
+      requestSpread: starts.length ? Math.max(...starts) - Math.min(...starts) : 0,
+      requests: calls.map((e) => new URL(e.name).pathname),
+    };
+  });
+  await page.close();
+  return sample;
+}
