@@ -1,0 +1,98 @@
+import '@/platform/screen/screen.css';
+import { useRef, useState } from 'react';
+import { nav, NavigatorView } from '@/platform/navigation/navigator.ts';
+import { connectHost } from '@/platform/host/host_connection.ts';
+import { setBackStack } from '@/common/bridge/back_stack.ts';
+import type { CityBean } from '@/common/bean/city_bean.ts';
+import type { EnumBean } from '@/common/bean/enum_bean.ts';
+import type { IndustryChainBean } from '@/common/bean/industry_chain_bean.ts';
+import { qxHttp, SKIP_TOKEN_HEADER } from '@/common/http/http.ts';
+import { AppThemeProvider } from '@/common/resource/app_theme_provider.tsx';
+import { ChooseCityDialog } from '@/common/widget/dialog/city/choose_city_dialog.tsx';
+import { showConditionDialog } from '@/common/widget/dialog/condition/filter_dialog.tsx';
+import { BottomIndustryChainSelectDialog } from '@/common/widget/dialog/industry_chain/bottom_industry_chain_select_dialog.tsx';
+
+// Stands in for the session layer: signs the first sample user in and puts the token on every request.
+async function signIn(): Promise<string> {
+  const answer = await fetch(`${location.origin}/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: 'company-app',
+      client_secret: import.meta.env.VITE_CLIENT_SECRET as string,
+      grant_type: 'password',
+      username: '13800000001',
+      password: 'Abc12345',
+    }),
+  });
+  return ((await answer.json()) as { result: { access_token: string } }).result.access_token;
+}
+
+connectHost();
+setBackStack({ canPop: () => nav.canPop(), pop: (result) => nav.back(result) });
+qxHttp.baseUrl = location.origin;
+const token = await signIn();
+qxHttp.addInterceptor({
+  name: 'testToken',
+  onRequest(request) {
+    if (request.headers[SKIP_TOKEN_HEADER] !== undefined) delete request.headers[SKIP_TOKEN_HEADER];
+    else request.headers.Authorization = `bearer ${token}`;
+  },
+});
+
+const params = new URLSearchParams(location.hash.split('?')[1] ?? '');
+const countyId = params.get('county') ?? '';
+const chainIndex = Number.parseInt(params.get('index') ?? '-1', 10);
+const dictionary = params.get('dict') ?? '38100000';
+const preselected = params.get('selected') ?? '';
+
+const show = (list: CityBean[]) => JSON.stringify(list.map((c) => [c.id ?? null, c.name ?? null]));
+const showEnum = (e: EnumBean) => JSON.stringify([e.id ?? null, e.name ?? null]);
+const showChain = (index: number, c: IndustryChainBean) => JSON.stringify([index, c.name ?? null]);
+
+/** Buttons that open the three selectors and lines that show what each handed back. */
+function Home() {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [city, setCity] = useState('');
+  const [condition, setCondition] = useState('');
+  const [conditionClosed, setConditionClosed] = useState(0);
+  const [chain, setChain] = useState('');
+  const openCity = () => new ChooseCityDialog('适用地区', (list) => setCity(show(list)), []).show();
+  const openCondition = async () => {
+    await showConditionDialog('全部', anchor, dictionary, preselected, '关闭筛选', (e) =>
+      setCondition(showEnum(e)),
+    );
+    setConditionClosed((n) => n + 1);
+  };
+  const openChain = () =>
+    new BottomIndustryChainSelectDialog(
+      (index, c) => setChain(showChain(index, c)),
+      countyId,
+      chainIndex,
+    ).show();
+  return (
+    <main style={{ padding: 16 }}>
+      <p>选择器测试</p>
+      <button onClick={openCity}>选择地区</button>
+      <button onClick={openChain}>选择产业链</button>
+      <div style={{ height: 80 }} />
+      <button ref={anchor} data-testid="condition-anchor" onClick={() => void openCondition()}>
+        行业筛选
+      </button>
+      <p data-testid="city-result">{city}</p>
+      <p data-testid="condition-result">{condition}</p>
+      <p data-testid="condition-closed">{conditionClosed}</p>
+      <p data-testid="chain-result">{chain}</p>
+    </main>
+  );
+}
+
+nav.setRoutes([{ name: '/', page: () => <Home /> }]);
+
+export default function SelectorsDemo() {
+  return (
+    <AppThemeProvider>
+      <NavigatorView initialRoute="/" />
+    </AppThemeProvider>
+  );
+}
