@@ -2,7 +2,9 @@ import { test, expect, openTestPage } from './fixtures.ts';
 
 test('the app opens on the phone viewport with its title', async ({ app, backend }) => {
   await app.goto(backend.url + '/');
-  await expect(app.getByText('澄岚汇', { exact: true })).toBeVisible();
+  // The splash's title picture stays in view beneath the terms dialog (which hides it from the accessibility tree).
+  await expect(app.locator('img[alt="澄岚汇"]')).toBeVisible();
+  await expect(app).toHaveTitle('澄岚汇');
   expect(app.viewportSize()).toEqual({ width: 375, height: 667 });
 });
 

@@ -13,6 +13,7 @@ import { bindUiToolkit } from './toolkit_binding.ts';
 import { ReplaceService } from './replace_service.ts';
 import { startCrashReport } from '../external/crash_report_start.ts';
 import { EventCollectUtil } from '../utils/event_collect_util.ts';
+import { installRefreshDefaults } from '../widget/refresh/refresh_defaults.tsx';
 
 /** Set once the user has agreed to the terms; the outside services start only after that. */
 export const AGREE_PROTOCOL_KEY = 'agreeProtocol';
@@ -76,6 +77,7 @@ export class App {
   static async asyncInit(): Promise<void> {
     if (App.isAsyncInit) return;
     const hasConsent = SharedPreferencesUtil().getBool(AGREE_PROTOCOL_KEY);
+    installRefreshDefaults();
     if (hasConsent) {
       await EventCollectUtil().init();
       void ReplaceService().init();

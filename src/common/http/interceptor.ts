@@ -10,6 +10,8 @@ export interface HttpRequest {
   data?: unknown;
   /** Aborted when the caller's cancel token is cancelled. */
   signal?: AbortSignal;
+  /** The request's place in the order made (1, 2, …), given when it enters the chain. */
+  order?: number;
 }
 
 /** An answer of any status, as read off the wire. */
@@ -39,6 +41,19 @@ export class RequestCancelled extends Error {
   }
 }
 
+let made = 0;
+
+/** How many requests have entered any chain so far; compare with `HttpRequest.order`. */
+export function requestsMade(): number {
+  return made;
+}
+
+/** A place in a serial step's line: wait for `ready`, call `done` when through. */
+interface Turn {
+  ready: Promise<void>;
+  done: () => void;
+}
+
 /** Our own ordered, async request-interceptor chain, run before the transport sends. */
 export class InterceptorChain {
   #list: Interceptor[] = [];
@@ -63,29 +78,44 @@ export class InterceptorChain {
     return this.#list.map((i) => i.name);
   }
 
+  /**
+   * Runs every step. A request takes its place in the line of each serial step as it enters the
+   * chain, so serial steps see requests in the order made even when an earlier step (async) takes
+   * longer for one request than for the next.
+   */
   async runRequest(request: HttpRequest): Promise<void> {
-    for (const interceptor of [...this.#list]) {
-      const step = interceptor.onRequest?.bind(interceptor);
-      if (!step) continue;
-      const run = async () => {
-        if (request.signal?.aborted) throw new RequestCancelled(request.signal.reason);
-        await step(request);
-      };
-      if (!interceptor.serial) {
-        await run();
-        continue;
-      }
-      const previous = this.#tails.get(interceptor) ?? Promise.resolve();
-      const current = previous.then(run);
-      this.#tails.set(
-        interceptor,
-        current.then(
-          () => undefined,
-          () => undefined,
-        ),
-      );
-      await current;
+    request.order ??= ++made;
+    const steps = [...this.#list];
+    const turns = new Map<Interceptor, Turn>();
+    for (const interceptor of steps) {
+      if (!interceptor.serial || !interceptor.onRequest) continue;
+      turns.set(interceptor, this.#takeTurn(interceptor));
     }
+    try {
+      for (const interceptor of steps) {
+        const step = interceptor.onRequest?.bind(interceptor);
+        if (!step) continue;
+        const turn = turns.get(interceptor);
+        if (turn) await turn.ready;
+        try {
+          if (request.signal?.aborted) throw new RequestCancelled(request.signal.reason);
+          await step(request);
+        } finally {
+          turn?.done();
+        }
+      }
+    } finally {
+      // A request that failed early still gives up the places it took further down the chain.
+      for (const turn of turns.values()) turn.done();
+    }
+  }
+
+  #takeTurn(interceptor: Interceptor): Turn {
+    const ready = this.#tails.get(interceptor) ?? Promise.resolve();
+    let done: () => void = () => undefined;
+    const finished = new Promise<void>((resolve) => (done = resolve));
+    this.#tails.set(interceptor, finished);
+    return { ready, done };
   }
 
   notifyResponse(request: HttpRequest, answer: HttpAnswer): void {

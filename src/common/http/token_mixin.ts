@@ -2,6 +2,8 @@ import type { HttpResult } from './http_decoder.ts';
 import { qxHttp, type GetOptions, type PostOptions } from './http.ts';
 import type { JsonValue } from './json_reader.ts';
 import { ToastLoadingMixin } from './toast_loading_mixin.ts';
+import { getTokenParams, refreshToken } from './token_refresh.ts';
+import { UserManager } from '../user/user_manager.ts';
 
 export const CANCEL_REASON = 'canceled';
 
@@ -42,5 +44,19 @@ export abstract class HttpMixin extends ToastLoadingMixin {
       skipParse: false,
       cancelToken: this.cancelToken,
     });
+  }
+}
+
+/**
+ * For the logics that talk to the token endpoint themselves (sign-in, registration, password
+ * recovery, company switch): the endpoint's common fields, and the refresh of the session's token.
+ */
+export abstract class TokenMixin extends HttpMixin {
+  getTokenParams(): Promise<Record<string, string>> {
+    return getTokenParams();
+  }
+
+  refreshToken(): Promise<HttpResult<string>> {
+    return refreshToken(UserManager.find());
   }
 }

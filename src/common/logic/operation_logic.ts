@@ -1,3 +1,4 @@
+import { locator } from '@/platform/state/locator.ts';
 import { HttpController } from '../http/http_controller.ts';
 import { HttpState } from '../http/http_state.ts';
 import { OperationMixin } from '../mixin/operation_mixin.ts';
@@ -12,7 +13,7 @@ export class OperationLogic extends HttpController {
   readonly addState = new HttpState<string>();
   readonly operations = new OperationMixin(this);
 
-  constructor(private readonly currentUserId: () => string = () => UserManager.find().userId) {
+  constructor(private readonly currentUserId: () => string = () => locator.find(UserManager).userId) {
     super();
   }
 

@@ -3,7 +3,7 @@ import { App } from '@/common/base/app.ts';
 import { logger } from '@/common/utils/log.ts';
 import { CommonH5Page } from './common_h5_page.tsx';
 import { DemoFormPage } from './demo_form_page.tsx';
-import { RefreshPage } from './refresh_page.tsx';
+import { refreshPageRoute } from './refresh_page.tsx';
 import { SelectPage } from './select_page.tsx';
 import { TestPage } from './test_page.tsx';
 import { ErrorPage } from './error_page.tsx';
@@ -15,7 +15,7 @@ export const unknownRoute: AppPage = { name: '/404', page: () => <UnknownPage />
 export const commonRoutes: AppPage[] = [
   { name: '/h5', page: () => <CommonH5Page /> },
   { name: '/formDemo', page: () => <DemoFormPage /> },
-  { name: '/refreshDemo', page: () => <RefreshPage /> },
+  refreshPageRoute,
   { name: '/select', page: () => <SelectPage /> },
   {
     name: '/testDemo',

@@ -62,14 +62,14 @@ export const testTabs: TestTab[] = [
       {
         label: '分享',
         run: () =>
-          Share().showShareDialog([
+          void Share().showShareDialog([
             ShareChannel.wechat,
             ShareChannel.wechatMoments,
             ShareChannel.qq,
             ShareChannel.qZone,
             ShareChannel.sinaWeibo,
             ShareChannel.copy,
-          ]),
+          ]).catch((error: unknown) => logger.e('分享失败', error)),
       },
       { label: '选择城市2级', run: () => new ChooseCityDialog(PageTexts.cityTitle, () => undefined, []).show() },
     ],

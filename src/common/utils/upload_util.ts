@@ -1,3 +1,4 @@
+import { locator } from '@/platform/state/locator.ts';
 import { FileBean } from '../bean/file_bean.ts';
 import { listWrap, type HttpResult } from '../http/http_decoder.ts';
 import { qxHttp, type CancelToken, type QXHttp } from '../http/http.ts';
@@ -69,7 +70,7 @@ export class UploadUtilService {
 
   constructor(deps: UploadUtilDeps = {}) {
     this.#http = deps.http ?? qxHttp;
-    this.#userId = deps.userId ?? (() => UserManager.find().userId);
+    this.#userId = deps.userId ?? (() => locator.find(UserManager).userId);
   }
 
   /** Stores one file and answers its `FileBean`. */

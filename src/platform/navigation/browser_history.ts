@@ -31,10 +31,14 @@ export function attachBrowserHistory(win: Window = window): () => void {
     else win.history.pushState(state, '');
   };
 
+  // A guarded top entry keeps one more history step above it, so the system back reaches the guard
+  // even on the bottom entry (where there is otherwise nothing left to go back to inside the app).
+  const historyTarget = () => Math.max(navStore.snapshot().stack.length - 1, 0) + (navStore.isTopGuarded() ? 1 : 0);
+
   // Brings the history to the stack's depth; one traversal at a time, pushes only when none is pending.
   const sync = () => {
     if (traversing) return;
-    const target = Math.max(navStore.snapshot().stack.length - 1, 0);
+    const target = historyTarget();
     if (target < index) {
       traversing = true;
       win.history.go(target - index);
@@ -61,7 +65,15 @@ export function attachBrowserHistory(win: Window = window): () => void {
     // A back gesture that the browser animated itself (or an edge swipe) must not be animated again.
     const browserAnimated =
       ('hasUAVisualTransition' in event && event.hasUAVisualTransition === true) || performance.now() - lastEdgeTouch < GESTURE_MS;
-    if (index < navStore.snapshot().stack.length - 1) navStore.backTo(index + 1, !browserAnimated);
+    const guarded = navStore.isTopGuarded();
+    if (index < historyTarget()) {
+      // The guard answers for one back step; a refusal puts the history back where it was.
+      if (guarded && !navStore.allowsBack()) {
+        sync();
+        return;
+      }
+      navStore.backTo(guarded ? index : index + 1, !browserAnimated);
+    }
     sync();
   };
 

@@ -47,6 +47,8 @@ let snapshot: NavSnapshot = { stack: [], exiting: [], entering: new Set() };
 const settlers = new Map<number, (value: unknown) => void>();
 const listeners = new Set<() => void>();
 const observers = new Set<RouteObserver>();
+/** Entries that decide themselves whether a back step may take them (answer true to let it). */
+const backGuards = new Map<number, () => boolean>();
 
 function commit(next: Partial<NavSnapshot>, events: RouteEvent[]): void {
   snapshot = { ...snapshot, ...next };
@@ -110,6 +112,7 @@ function build<T>(draft: Draft, animateIn: boolean): { item: StackItem; result: 
 function release(items: readonly StackItem[], results: Map<number, unknown> = new Map()): void {
   for (const item of items) {
     routeOwnership.releaseRoute(item.entry.id);
+    backGuards.delete(item.entry.id);
     const settle = settlers.get(item.entry.id);
     settlers.delete(item.entry.id);
     settle?.(results.get(item.entry.id));
@@ -235,7 +238,31 @@ export const navStore = {
     pop(removed.length, undefined, true, 'remove');
   },
   back(result: unknown): void {
+    if (!navStore.allowsBack()) return;
     pop(1, result, true, 'pop');
+  },
+  /** Sets (or with undefined, removes) the back guard of an entry still on the stack. */
+  setBackGuard(id: number, guard: (() => boolean) | undefined): void {
+    if (!guard) backGuards.delete(id);
+    else if (snapshot.stack.some((item) => item.entry.id === id)) backGuards.set(id, guard);
+    for (const listener of [...listeners]) listener();
+  },
+  /** The top entry has a back guard (the browser history then keeps one step above it to catch the back). */
+  isTopGuarded(): boolean {
+    const top = snapshot.stack.at(-1);
+    return top !== undefined && backGuards.has(top.entry.id);
+  },
+  /** Asks the top entry's guard; an entry without one always lets a back step take it. */
+  allowsBack(): boolean {
+    const top = snapshot.stack.at(-1);
+    const guard = top && backGuards.get(top.entry.id);
+    if (!guard) return true;
+    try {
+      return guard();
+    } catch (error) {
+      logger.e('back guard failed', error);
+      return true;
+    }
   },
   /** The system back took the history to `depth` entries; entries that refuse it stay (and are returned). */
   backTo(depth: number, animated: boolean): void {
@@ -269,6 +296,7 @@ export const navStore = {
   /** Empties the stack without events (tests, and a navigator view that starts over). */
   reset(): void {
     release([...snapshot.stack].reverse());
+    backGuards.clear();
     snapshot = { stack: [], exiting: [], entering: new Set() };
     routeOwnership.reset();
     for (const listener of [...listeners]) listener();

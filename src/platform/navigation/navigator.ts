@@ -45,7 +45,14 @@ export const nav = {
   removeUntil(keep: (r: RouteEntry) => boolean): void {
     navStore.removeUntil(keep);
   },
-  /** Pops the top entry (a dialog or sheet first) with a result; the bottom entry never goes. */
+  /**
+   * Lets an entry answer back steps itself (the browser back, the back gesture and `back`): the guard
+   * runs while the entry is on top and answers true to let the step take it. Pass undefined to remove it.
+   */
+  setBackGuard(entryId: number, guard: (() => boolean) | undefined): void {
+    navStore.setBackGuard(entryId, guard);
+  },
+  /** Pops the top entry (a dialog or sheet first) with a result; the bottom entry never goes. A back guard of the top entry is asked first. */
   back<T = unknown>(result?: T): void {
     navStore.back(result);
   },

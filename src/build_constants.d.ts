@@ -1,0 +1,2 @@
+/** The app's version name, written in by the build (`define` in vite.config.ts). */
+declare const __APP_VERSION__: string;

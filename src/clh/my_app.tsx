@@ -1,0 +1,84 @@
+import { Component, useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import { AppRoute } from '@/common/base/route.ts';
+import { AppThemeProvider } from '@/common/resource/app_theme_provider.tsx';
+import { emojiAsset, emojiCodes } from '@/common/widget/emoji/emoji_codes.ts';
+import { nav, NavigatorView } from '@/platform/navigation/navigator.ts';
+import { unknownRoutePlaceholder } from '@/platform/navigation/unknown_route_page.tsx';
+import { AppRouteObserver } from './app_route_observer.ts';
+import { ClhTexts } from './texts.ts';
+
+export const INITIAL_ROUTE = '/splash';
+
+let emojiStarted = false;
+
+/** Warms the browser's image cache with every emoji picture; none is awaited, a failed one is skipped. */
+export function initEmoji(): void {
+  if (emojiStarted) return;
+  emojiStarted = true;
+  for (const code of emojiCodes) {
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = emojiAsset(code);
+  }
+}
+
+/** After the first paint, so the splash never waits for the emoji pictures. */
+function afterFirstPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+const controls = 'input, textarea, select, button, a, label, [contenteditable], [role="button"]';
+
+/** A tap anywhere but on a control takes the keyboard focus away (the keyboard closes). */
+function handlePointerDown(event: PointerEvent<HTMLDivElement>): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest(controls)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+/** Puts the route table, the unknown route and the observer in place once, before the first build. */
+function setUpNavigator(): true {
+  nav.setRoutes(AppRoute.pages);
+  nav.setUnknownRoute(AppRoute.pages.find((page) => page.name === '/404') ?? unknownRoutePlaceholder);
+  nav.addObserver(new AppRouteObserver());
+  return true;
+}
+
+/** The root app: theme, Chinese texts, the navigator on "/splash". */
+export function MyApp() {
+  useState(setUpNavigator);
+  useEffect(() => {
+    document.title = ClhTexts.appTitle;
+    return afterFirstPaint(initEmoji);
+  }, []);
+  return (
+    <AppThemeProvider>
+      <div className="my-app" style={{ height: '100%' }} onPointerDown={handlePointerDown}>
+        <NavigatorView initialRoute={INITIAL_ROUTE} />
+      </div>
+    </AppThemeProvider>
+  );
+}
+
+/** Hands an error of the view tree to the app's error handler; the tree below it is not shown again. */
+export class AppErrorBoundary extends Component<{ onError: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onError(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}

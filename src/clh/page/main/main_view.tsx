@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { nativeApi } from '@/common/bridge/bridge.ts';
+import { Toast } from '@/common/widget/dialog/toast.tsx';
+import { BottomTabBar, type BottomTabBarItem } from '@/common/widget/bottom_tab_bar.tsx';
+import { QxEmpty, QxEmptyStatus } from '@/common/widget/qx_empty.tsx';
+import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
+import { nav, useRouteEntry } from '@/platform/navigation/navigator.ts';
+import { u } from '@/platform/screen/units.ts';
+import { locator } from '@/platform/state/locator.ts';
+import { useController } from '@/platform/state/use_controller.ts';
+import { ClhImages } from '../../images.ts';
+import { ClhTexts } from '../../texts.ts';
+import { isSecondPress, MainLogic } from './main_logic.ts';
+import './main_view.css';
+
+/** The main frame's binding: its logic lives as long as "/home". */
+export function bindMainPage(): void {
+  locator.put(new MainLogic());
+}
+
+const icons = ClhImages.bottomBar;
+const tabs = [
+  { title: ClhTexts.tabHome, icon: icons.home, activeIcon: icons.homeSelect },
+  { title: ClhTexts.tabFind, icon: icons.find, activeIcon: icons.findSelect },
+  { title: ClhTexts.tabMsg, icon: icons.msg, activeIcon: icons.msgSelect },
+  { title: ClhTexts.tabMy, icon: icons.my, activeIcon: icons.mySelect },
+] as const;
+const MSG_TAB = 2;
+
+/** Each tab shows its module's page once that page exists; until then, the empty placeholder. */
+function tabPage(index: number): ReactNode {
+  return <QxEmpty key={index} status={QxEmptyStatus.empty} />;
+}
+
+const icon = (src: string) => <img src={src} alt="" style={{ width: u(24), height: u(24) }} />;
+const title = (text: string, selected: boolean) => (
+  <span style={{ fontSize: u(10), color: selected ? '#0340DE' : '#999999', fontWeight: selected ? 700 : 400 }}>{text}</span>
+);
+
+const MainBottomBar = observer(function MainBottomBar({ logic }: { logic: MainLogic }) {
+  const count = logic.msgUnReadCount.data ?? 0;
+  const items: BottomTabBarItem[] = tabs.map((tab, index) => ({
+    title: title(tab.title, false),
+    activeTitle: title(tab.title, true),
+    icon: icon(tab.icon),
+    activeIcon: icon(tab.activeIcon),
+    badgeCount: index === MSG_TAB ? count : 0,
+    badgeCap: 99,
+  }));
+  return <BottomTabBar items={items} currentIndex={logic.currentPage} onTap={(index) => logic.changeCurrentPage(index)} />;
+});
+
+const TabPages = observer(function TabPages({ logic }: { logic: MainLogic }) {
+  // A tab page is built when first shown and then kept, hidden, with its scroll position.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([logic.currentPage]));
+  const current = logic.currentPage;
+  if (!built.has(current)) setBuilt(new Set([...built, current]));
+  return (
+    <div className="main-pages">
+      {[...built].map((index) => (
+        <div key={index} className="main-pages__page" hidden={index !== current} role="tabpanel" aria-label={tabs[index].title}>
+          {tabPage(index)}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The answer of the main frame to a back step: a single press warns, a quick second one leaves the app. */
+function useDoubleBackToExit(): void {
+  const entry = useRouteEntry();
+  const lastPopTime = useRef(0);
+  useEffect(() => {
+    nav.setBackGuard(entry.id, () => {
+      const now = Date.now();
+      const second = isSecondPress(now, lastPopTime.current);
+      lastPopTime.current = now;
+      if (!second) {
+        Toast().showToast(ClhTexts.pressAgainToExit);
+        return false;
+      }
+      if (nav.canPop()) return true;
+      // The bottom route: there is nothing left to pop, so the host takes the app away.
+      void nativeApi.back();
+      return false;
+    });
+    return () => nav.setBackGuard(entry.id, undefined);
+  }, [entry.id]);
+}
+
+/** "/home": four tab pages over the bottom tab bar. */
+export function MainPage() {
+  const logic = useController(MainLogic);
+  useDoubleBackToExit();
+  return (
+    <QXScaffold
+      transparentStatusBar
+      hideKeyboardOnTap
+      body={<TabPages logic={logic} />}
+      bottomBar={
+        <div className="main-bottom" style={{ paddingBottom: 'var(--safe-bottom)' }}>
+          <MainBottomBar logic={logic} />
+        </div>
+      }
+    />
+  );
+}

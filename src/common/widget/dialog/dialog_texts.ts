@@ -1,0 +1,11 @@
+/** Texts of the kit's dialogs and sheets. */
+export const DialogTexts = {
+  cancel: '取消',
+  confirm: '确认',
+  notice: '提示',
+  cancellationNotice: '请阅读并同意《澄岚汇注销须知》',
+  shareTo: '分享至',
+  copied: '复制成功',
+  copyFailed: '复制失败',
+  shareTitle: '分享测试',
+} as const;

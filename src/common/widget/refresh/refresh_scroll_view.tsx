@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { unitPx } from '@/platform/screen/units.ts';
+import type { RefreshFooterIndicator, RefreshHeaderIndicator } from './refresh_indicator.ts';
+import type { RefreshScrollController, ScrollActions } from './refresh_scroll_controller.ts';
+import './refresh_layout.css';
+
+export interface RefreshScrollViewProps extends ScrollActions {
+  controller: RefreshScrollController;
+  header: RefreshHeaderIndicator;
+  footer: RefreshFooterIndicator;
+  /** Takes the content's place while given; header and footer stay. */
+  placeholder?: ReactNode;
+  /** The footer under the content; without a load action it tells that the list has ended. */
+  showFooter: boolean;
+  children: ReactNode;
+}
+
+/** The finger travels further than the header: the pull feels heavy. */
+const PULL_RESISTANCE = 0.6;
+
+function designUnitPx(): number {
+  return unitPx(document.documentElement.clientWidth || window.innerWidth);
+}
+
+/**
+ * A scroll view whose top can be pulled down to refresh and whose end loads the next page. It is its
+ * own scroll container, so the pull starts only when its content is at the top.
+ */
+export const RefreshScrollView = observer(function RefreshScrollView({
+  controller,
+  header,
+  footer,
+  placeholder,
+  onRefresh,
+  onLoad,
+  showFooter,
+  children,
+}: RefreshScrollViewProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const unit = designUnitPx();
+  const headerExtent = header.extent * unit;
+  const footerExtent = footer.extent * unit;
+
+  useLayoutEffect(() => {
+    controller.actions = { onRefresh, onLoad };
+  });
+
+  useLayoutEffect(() => {
+    controller.geometry = {
+      headerExtent,
+      headerTrigger: header.triggerDistance * unit,
+      headerFinishedMs: header.finishedMs,
+      footerFinishedMs: footer.finishedMs,
+      nearEnd: () => {
+        const el = scrollRef.current;
+        if (!el) return false;
+        return el.scrollHeight - el.scrollTop - el.clientHeight <= footerExtent;
+      },
+      toTop: () => scrollRef.current?.scrollTo({ top: 0 }),
+    };
+  }, [controller, header, footer, unit, headerExtent, footerExtent]);
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let startY: number | undefined;
+    let lastY = 0;
+    let lastScrollTop = el.scrollTop;
+
+    const begin = (y: number) => {
+      // Only a list at its top can be pulled down.
+      startY = el.scrollTop <= 0 ? y : undefined;
+      lastY = y;
+    };
+    const move = (y: number, event: Event) => {
+      if (y < lastY) controller.pullUp();
+      lastY = y;
+      if (startY === undefined) return;
+      const distance = (y - startY) * PULL_RESISTANCE;
+      if (distance <= 0 && !controller.isPulling) return;
+      if (event.cancelable) event.preventDefault();
+      controller.drag(distance);
+    };
+    const end = () => {
+      startY = undefined;
+      controller.release();
+    };
+
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? lastY, e);
+    const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
+    const onMouseUp = () => {
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+      end();
+    };
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0) return;
+      begin(e.clientY);
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY > 0) controller.pullUp();
+    };
+    const onScroll = () => {
+      if (el.scrollTop > lastScrollTop) controller.pullUp();
+      else controller.checkLoad();
+      lastScrollTop = el.scrollTop;
+    };
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('mousedown', onMouseDown);
+    el.addEventListener('wheel', onWheel, { passive: true });
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('mousedown', onMouseDown);
+      el.removeEventListener('wheel', onWheel);
+      el.removeEventListener('scroll', onScroll);
+      onMouseUp();
+    };
+  }, [controller]);
+
+  const { headerState, pulled, refreshSuccess, footerState, loadSuccess, loadNoMore } = controller;
+  return (
+    <div ref={scrollRef} className="qx-refresh" data-header={headerState} data-footer={footerState}>
+      <div
+        className={controller.isPulling ? 'qx-refresh__header' : 'qx-refresh__header qx-refresh__header--settling'}
+        style={{ height: pulled }}
+      >
+        {headerState !== 'rest' && header.build({ state: headerState, pulled, extent: headerExtent, success: refreshSuccess })}
+      </div>
+      <div className="qx-refresh__content">{placeholder ?? children}</div>
+      {showFooter && (
+        <div className="qx-refresh__footer" style={{ height: footerExtent }}>
+          {footer.build({ state: footerState, pulled: footerExtent, extent: footerExtent, success: loadSuccess, noMore: loadNoMore || onLoad === undefined })}
+        </div>
+      )}
+    </div>
+  );
+});
