@@ -9,8 +9,15 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
   },
 });
 
-// lottie-web touches a canvas at import time.
-HTMLCanvasElement.prototype.getContext = () => null;
+// lottie-web draws on a canvas context at import time; jsdom has none, so give it one that ignores everything.
+const inertContext = new Proxy(
+  {},
+  {
+    get: (_target, key) => (key === 'canvas' ? document.createElement('canvas') : () => undefined),
+    set: () => true,
+  },
+);
+HTMLCanvasElement.prototype.getContext = (() => inertContext) as unknown as HTMLCanvasElement['getContext'];
 
 if (!window.matchMedia) {
   window.matchMedia = ((query: string) => ({

@@ -13,7 +13,6 @@ import { bindUiToolkit } from './toolkit_binding.ts';
 import { ReplaceService } from './replace_service.ts';
 import { startCrashReport } from '../external/crash_report_start.ts';
 import { EventCollectUtil } from '../utils/event_collect_util.ts';
-import { installRefreshDefaults } from '../widget/refresh/refresh_defaults.tsx';
 
 /** Set once the user has agreed to the terms; the outside services start only after that. */
 export const AGREE_PROTOCOL_KEY = 'agreeProtocol';
@@ -77,6 +76,8 @@ export class App {
   static async asyncInit(): Promise<void> {
     if (App.isAsyncInit) return;
     const hasConsent = SharedPreferencesUtil().getBool(AGREE_PROTOCOL_KEY);
+    // Loaded here, not at the top: start-up code that never shows a list (and Node tests) stays free of the views.
+    const { installRefreshDefaults } = await import('../widget/refresh/refresh_defaults.tsx');
     installRefreshDefaults();
     if (hasConsent) {
       await EventCollectUtil().init();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CallRecord } from '../../../dev-backend/core/control.ts';
 import { registerLocalFile } from '@/platform/host/local_files.ts';
 import { startDevSession, type DevSession } from '@/testing/dev_session.ts';
@@ -8,6 +8,9 @@ import { QXHttp } from '../http/http.ts';
 import type { HttpRequest } from '../http/interceptor.ts';
 import { Level, logger } from './log.ts';
 import { fileTag, UploadUtil, UploadUtilService } from './upload_util.ts';
+
+// The file helpers toast through antd-mobile, which does not load in Node.
+vi.mock('../widget/dialog/toast.tsx', () => ({ Toast: () => ({ showCenterToast: () => undefined }) }));
 
 const util = UploadUtil();
 

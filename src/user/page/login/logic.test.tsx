@@ -3,11 +3,12 @@ import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { qxHttp } from '@/common/http/http.ts';
 import { DataStatus, _HttpState } from '@/common/http/http_state.ts';
-import { UserManager } from '@/common/user/user_manager.ts';
 import { Level, logger } from '@/common/utils/log.ts';
 import { SharedPreferencesUtil } from '@/common/utils/shared_preferences_util.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { MemoryStorage } from '@/testing/memory_storage.ts';
+import { aSession } from '@/testing/session_fixture.ts';
+import { UserManager } from '@/common/user/user_manager.ts';
 import { LoginType } from '../../bean/login_type.ts';
 import { SecurityCode } from '../../bean/security_code.ts';
 import { LoginLogic } from './logic.ts';
@@ -32,7 +33,8 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   await SharedPreferencesUtil().init(new MemoryStorage());
-  locator.put(await new UserManager().init(), { permanent: true });
+  const { manager } = await aSession({ http: qxHttp });
+  locator.put(manager, { permanent: true });
 });
 afterEach(() => {
   locator.deleteAll({ force: true });
