@@ -6,39 +6,53 @@ import { setBackStack } from '@/common/bridge/back_stack.ts';
 import type { CityBean } from '@/common/bean/city_bean.ts';
 import type { EnumBean } from '@/common/bean/enum_bean.ts';
 import type { IndustryChainBean } from '@/common/bean/industry_chain_bean.ts';
-import { qxHttp, SKIP_TOKEN_HEADER } from '@/common/http/http.ts';
+import { EngineShareService, registerEngineShareService } from '@/common/bridge/engine_share_service.ts';
+import { GrantType } from '@/common/http/grant_type.ts';
+import { qxHttp } from '@/common/http/http.ts';
+import { asRecord, readInt, readText, type JsonValue } from '@/common/http/json_reader.ts';
+import { getTokenParams } from '@/common/http/token_refresh.ts';
+import { UserManager } from '@/common/user/user_manager.ts';
+import { SharedPreferencesUtil } from '@/common/utils/shared_preferences_util.ts';
+import { locator } from '@/platform/state/locator.ts';
 import { AppThemeProvider } from '@/common/resource/app_theme_provider.tsx';
 import { ChooseCityDialog } from '@/common/widget/dialog/city/choose_city_dialog.tsx';
 import { showConditionDialog } from '@/common/widget/dialog/condition/filter_dialog.tsx';
 import { BottomIndustryChainSelectDialog } from '@/common/widget/dialog/industry_chain/bottom_industry_chain_select_dialog.tsx';
 
-// Stands in for the session layer: signs the first sample user in and puts the token on every request.
-async function signIn(): Promise<string> {
-  const answer = await fetch(`${location.origin}/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'company-app',
-      client_secret: import.meta.env.VITE_CLIENT_SECRET as string,
-      grant_type: 'password',
+const tokenReply = (json: JsonValue | undefined) => {
+  const o = asRecord(json);
+  return [
+    readText(o, 'token_type') ?? '',
+    readText(o, 'access_token') ?? '',
+    readText(o, 'refresh_token') ?? '',
+    readInt(o, 'expires_in') ?? 0,
+  ] as const;
+};
+
+/** The pickers' requests need a signed-in session: the first sample user signs in with the password grant. */
+async function signIn(): Promise<void> {
+  await SharedPreferencesUtil().init();
+  registerEngineShareService(new EngineShareService({ notify: async () => undefined }));
+  qxHttp.baseUrl = '/';
+  const session = locator.put(await new UserManager().init(), { permanent: true });
+  const answer = await qxHttp.post('/oauth/token', {
+    data: {
+      ...(await getTokenParams()),
       username: '13800000001',
+      grant_type: GrantType.pwd.grantType,
       password: 'Abc12345',
-    }),
+    },
+    skipToken: true,
+    decoder: tokenReply,
   });
-  return ((await answer.json()) as { result: { access_token: string } }).result.access_token;
+  if (!answer.isSuc || !answer.data) throw new Error(answer.msg ?? 'sign-in failed');
+  session.loginStatus = true;
+  session.recordToken(...answer.data);
 }
 
 connectHost();
 setBackStack({ canPop: () => nav.canPop(), pop: (result) => nav.back(result) });
-qxHttp.baseUrl = location.origin;
-const token = await signIn();
-qxHttp.addInterceptor({
-  name: 'testToken',
-  onRequest(request) {
-    if (request.headers[SKIP_TOKEN_HEADER] !== undefined) delete request.headers[SKIP_TOKEN_HEADER];
-    else request.headers.Authorization = `bearer ${token}`;
-  },
-});
+await signIn();
 
 const params = new URLSearchParams(location.hash.split('?')[1] ?? '');
 const countyId = params.get('county') ?? '';
