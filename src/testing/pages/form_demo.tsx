@@ -1,10 +1,8 @@
 import '@/platform/screen/screen.css';
 import { useEffect, useState } from 'react';
 import { App } from '@/common/base/app.ts';
-import { GrantType } from '@/common/http/grant_type.ts';
 import { qxHttp } from '@/common/http/http.ts';
-import { asRecord, readInt, readText, type JsonValue } from '@/common/http/json_reader.ts';
-import { getTokenParams } from '@/common/http/token_refresh.ts';
+import { passwordSignIn } from '@/testing/password_sign_in.ts';
 import { DemoFormPage } from '@/common/page/demo_form_page.tsx';
 import { AppThemeProvider } from '@/common/resource/app_theme_provider.tsx';
 import { UserBean } from '@/common/user/user_bean.ts';
@@ -15,29 +13,12 @@ import { locator } from '@/platform/state/locator.ts';
 
 const CURRENT_INFO = '/clh/uc/api/login/currentInfo/company-app';
 
-const tokenReply = (json: JsonValue | undefined) => {
-  const o = asRecord(json);
-  return [
-    readText(o, 'token_type') ?? '',
-    readText(o, 'access_token') ?? '',
-    readText(o, 'refresh_token') ?? '',
-    readInt(o, 'expires_in') ?? 0,
-  ] as const;
-};
-
 /** The app's start, then a password sign-in over the real session, so uploads carry a real token. */
 async function startSignedIn(): Promise<string> {
   await App.init();
-  const answer = await qxHttp.post('/oauth/token', {
-    data: { ...(await getTokenParams()), username: '13800000001', grant_type: GrantType.pwd.grantType, password: 'Abc12345' },
-    skipToken: true,
-    decoder: tokenReply,
-  });
-  if (!answer.isSuc || !answer.data) return answer.msg ?? '登录失败';
   const session = locator.find(UserManager);
-  // The status first: the token step adds the token only while it is set.
-  session.loginStatus = true;
-  session.recordToken(...answer.data);
+  const answer = await passwordSignIn(qxHttp, session);
+  if (!answer.isSuc) return answer.msg ?? '登录失败';
   const me = await qxHttp.get(CURRENT_INFO, { decoder: UserBean.fromJson });
   if (!me.isSuc || !me.data) return me.msg ?? '读取失败';
   session.currentUserInfo = me.data;

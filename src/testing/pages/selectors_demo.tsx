@@ -7,10 +7,8 @@ import type { CityBean } from '@/common/bean/city_bean.ts';
 import type { EnumBean } from '@/common/bean/enum_bean.ts';
 import type { IndustryChainBean } from '@/common/bean/industry_chain_bean.ts';
 import { EngineShareService, registerEngineShareService } from '@/common/bridge/engine_share_service.ts';
-import { GrantType } from '@/common/http/grant_type.ts';
 import { qxHttp } from '@/common/http/http.ts';
-import { asRecord, readInt, readText, type JsonValue } from '@/common/http/json_reader.ts';
-import { getTokenParams } from '@/common/http/token_refresh.ts';
+import { passwordSignIn } from '@/testing/password_sign_in.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { SharedPreferencesUtil } from '@/common/utils/shared_preferences_util.ts';
 import { locator } from '@/platform/state/locator.ts';
@@ -19,35 +17,14 @@ import { ChooseCityDialog } from '@/common/widget/dialog/city/choose_city_dialog
 import { showConditionDialog } from '@/common/widget/dialog/condition/filter_dialog.tsx';
 import { BottomIndustryChainSelectDialog } from '@/common/widget/dialog/industry_chain/bottom_industry_chain_select_dialog.tsx';
 
-const tokenReply = (json: JsonValue | undefined) => {
-  const o = asRecord(json);
-  return [
-    readText(o, 'token_type') ?? '',
-    readText(o, 'access_token') ?? '',
-    readText(o, 'refresh_token') ?? '',
-    readInt(o, 'expires_in') ?? 0,
-  ] as const;
-};
-
 /** The pickers' requests need a signed-in session: the first sample user signs in with the password grant. */
 async function signIn(): Promise<void> {
   await SharedPreferencesUtil().init();
   registerEngineShareService(new EngineShareService({ notify: async () => undefined }));
   qxHttp.baseUrl = '/';
   const session = locator.put(await new UserManager().init(), { permanent: true });
-  const answer = await qxHttp.post('/oauth/token', {
-    data: {
-      ...(await getTokenParams()),
-      username: '13800000001',
-      grant_type: GrantType.pwd.grantType,
-      password: 'Abc12345',
-    },
-    skipToken: true,
-    decoder: tokenReply,
-  });
-  if (!answer.isSuc || !answer.data) throw new Error(answer.msg ?? 'sign-in failed');
-  session.loginStatus = true;
-  session.recordToken(...answer.data);
+  const answer = await passwordSignIn(qxHttp, session);
+  if (!answer.isSuc) throw new Error(answer.msg ?? 'sign-in failed');
 }
 
 connectHost();
