@@ -102,7 +102,9 @@ test('a file row uploads the picked file, opens it through the host and goes wit
   expect(file.path).toMatch(/^local-file:\/\/\d+\//);
   expect(file.mimeType).toBe('application/pdf');
   expect(await app.evaluate(async (url) => (await fetch(url!)).text(), file.url)).toContain('Park Claim 2024');
-  expect((await backend.calls()).filter((c) => c.path.startsWith('/files/') || c.method === 'GET' && c.path.startsWith('/oss/'))).toEqual([]);
+  // (The demo's preset pictures may load meanwhile; only a download of the picked file would be wrong.)
+  const downloads = (await backend.calls()).filter((c) => c.method === 'GET' && /^\/(files|oss)\//.test(c.path) && c.path.endsWith('.pdf'));
+  expect(downloads).toEqual([]);
 
   await app.getByLabel('删除附件').click();
   await expect(name).toBeHidden();
