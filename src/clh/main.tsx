@@ -10,6 +10,9 @@ import { UserModule } from '@/user/module.ts';
 import { AppErrorBoundary, MyApp } from './my_app.tsx';
 import { bindMainPage, MainPage } from './page/main/main_view.tsx';
 import { bindSplashPage, SplashPage } from './page/splash/page.tsx';
+import { MyDeleteAccountView } from './page/main/my/delete_account.tsx';
+import { MyDeleteAccountResultView } from './page/main/my/delete_account_result.tsx';
+import { MySwitchCompanyView } from './page/main/my/my_switch_company.tsx';
 import '@/platform/render.ts';
 import '@/platform/screen/screen.css';
 
@@ -36,6 +39,9 @@ export function addAppPage(): void {
   AppRoute.addPages([
     { name: '/splash', page: () => <SplashPage />, binding: () => bindSplashPage() },
     { name: '/home', page: () => <MainPage />, binding: () => bindMainPage() },
+    { name: '/my/switchCompany', page: () => <MySwitchCompanyView /> },
+    { name: '/my/deleteAccount', page: () => <MyDeleteAccountView /> },
+    { name: '/my/deleteAccountResult', page: () => <MyDeleteAccountResultView /> },
   ]);
 }
 

@@ -10,7 +10,9 @@ import { locator } from '@/platform/state/locator.ts';
 import { bindLoginPage } from './page/login/binding.ts';
 import { COMPLETE_PATH, CURRENT_USER_PATH, supplyChainFlag } from './user_api.ts';
 import { LoginPage } from './page/login/view.tsx';
-import { PendingAccountPage } from './page/pending_account_page.tsx';
+import { bindChangePwdPage, ChangePwdPage } from './page/change_pwd/view.tsx';
+import { bindGetBackPwdPage, GetBackPwdPage } from './page/getback_pwd/view.tsx';
+import { bindRegisterPage, RegisterPage } from './page/register/view.tsx';
 
 function cancelTokenOf(rp: Record<string, unknown> | undefined): CancelToken | undefined {
   const token = rp?.cancelToken;
@@ -23,9 +25,9 @@ export const UserModule = {
   init(): void {
     AppRoute.addPages([
       { name: '/login', page: () => createElement(LoginPage), binding: () => bindLoginPage() },
-      { name: '/changePwd', page: () => createElement(PendingAccountPage) },
-      { name: '/getBackPwd', page: () => createElement(PendingAccountPage) },
-      { name: '/register', page: () => createElement(PendingAccountPage) },
+      { name: '/changePwd', page: () => createElement(ChangePwdPage), binding: () => bindChangePwdPage() },
+      { name: '/getBackPwd', page: () => createElement(GetBackPwdPage), binding: () => bindGetBackPwdPage() },
+      { name: '/register', page: () => createElement(RegisterPage), binding: () => bindRegisterPage() },
     ]);
     AppService().addModuleFun('user', UserModule.moduleFun);
   },

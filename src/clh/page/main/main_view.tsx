@@ -12,6 +12,7 @@ import { useController } from '@/platform/state/use_controller.ts';
 import { ClhImages } from '../../images.ts';
 import { ClhTexts } from '../../texts.ts';
 import { isSecondPress, MainLogic } from './main_logic.ts';
+import { MyPage } from './my/view.tsx';
 import './main_view.css';
 
 /** The main frame's binding: its logic lives as long as "/home". */
@@ -27,9 +28,11 @@ const tabs = [
   { title: ClhTexts.tabMy, icon: icons.my, activeIcon: icons.mySelect },
 ] as const;
 const MSG_TAB = 2;
+const MY_TAB = 3;
 
 /** Each tab shows its module's page once that page exists; until then, the empty placeholder. */
 function tabPage(index: number): ReactNode {
+  if (index === MY_TAB) return <MyPage key={index} />;
   return <QxEmpty key={index} status={QxEmptyStatus.empty} />;
 }
 
