@@ -98,6 +98,10 @@ test('an ordinary member sees no message box, no appeal tiles, and the appeal en
   await expect(home(app).getByRole('button', { name: '通知公告卡片' })).toHaveCount(0);
   await home(app).getByRole('button', { name: '企业诉求' }).click();
   await expect(unknownPage(app, '/qysq')).toBeVisible();
+  await app.goBack();
+  // The moments entry turns the main frame to its second tab.
+  await home(app).getByRole('button', { name: '园区动态' }).click();
+  await expect(layer(app, '/home').getByRole('tab', { name: /发现/ })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('an unbound user sees only the menus, and the tip on every refresh and gated tap', async ({ app, backend }) => {
