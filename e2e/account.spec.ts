@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { samplePng } from '../dev-backend/data/pictures.ts';
 import { test, expect } from './fixtures.ts';
-import { agreedEarlier, lastSmsCode, layer, openMyTab, routes, toast } from './account_journeys.ts';
+import { agreedEarlier, dismissBindTip, lastSmsCode, layer, openMyTab, routes, toast } from './journeys.ts';
 
 const field = (scope: Locator, hint: string) => scope.getByPlaceholder(hint, { exact: true });
 const jsonBody = (body: unknown) => JSON.parse(String(body)) as Record<string, unknown>;
@@ -34,6 +34,7 @@ test('a new user registers with an SMS code and lands on the main frame', async 
 
   await expect(layer(app, '/home')).toBeVisible();
   await expect(layer(app, '/register')).toHaveCount(0);
+  await dismissBindTip(app);
   const [register] = await backend.calls('/clh/uc/open/user/uc-user/register/general');
   expect(Object.keys(jsonBody(register.body))).toEqual(['createBy', 'password', 'idcard', 'mobile', 'name', 'smscode']);
   expect(jsonBody(register.body)).toMatchObject({ createBy: 'app_android', mobile: '13900000009', name: '赵新民' });
@@ -57,6 +58,7 @@ test('a forgotten password is reset by SMS, and the new one signs in', async ({ 
   await field(page, '再次输入新密码').fill('Reset12345');
   await page.getByRole('button', { name: '确认修改并登录' }).click();
   await expect(layer(app, '/home')).toBeVisible();
+  await dismissBindTip(app);
 
   // Signed out, the old password no longer works and the new one does.
   await openMyTabFromHome(app);
@@ -144,6 +146,9 @@ test('switching to the second company restarts the main frame on "/home" alone f
   await items.nth(1).click();
   await app.getByRole('dialog').getByRole('button', { name: '确认' }).click();
 
+  // The second company's supply chain is incomplete: the home page says so first.
+  await expect.poll(() => routes(app)).toEqual(['/home', 'bindTipDialog']);
+  await dismissBindTip(app);
   await expect.poll(() => routes(app)).toEqual(['/home']);
   const [refresh] = (await backend.calls('/oauth/token')).filter((c) => String(c.body).includes('refresh_token'));
   expect(refresh).toBeDefined();

@@ -1,13 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, type Backend } from './fixtures.ts';
 
-/** The entry of a route on the navigator's stack. */
+export const SEND_CODE = '/clh/uc/open/user/securityCode/send';
+
 export const layer = (app: Page, route: string) => app.locator(`.nav-layer[data-route="${route}"]`);
 export const toast = (app: Page, text: string) => app.locator('.adm-toast-main').getByText(text, { exact: true });
 
-/** A fresh profile that agreed to the terms earlier, so the splash goes straight on. */
+/** The routes of the stack, bottom first. */
+export const routes = (app: Page) =>
+  app.locator('.nav-layer[data-route]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+
+/** A profile that agreed to the terms earlier, so the splash goes straight on. */
 export async function agreedEarlier(app: Page): Promise<void> {
-  await app.addInitScript(() => localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true })));
+  await app.addInitScript(() => {
+    // The script also runs on pages outside the app (a back step out of it), which have no storage.
+    if (location.protocol.startsWith('http')) localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true }));
+  });
 }
 
 /** Opens the app and signs in on the password tab. */
@@ -19,6 +27,27 @@ export async function signInWithPassword(app: Page, backend: Backend, account = 
   await app.getByLabel('请输入密码').fill(password);
   await app.getByRole('checkbox').click();
   await app.getByRole('button', { name: '立即登录' }).click();
+}
+
+/** The code of the last SMS the back end "sent". */
+export async function lastSmsCode(backend: Backend): Promise<string> {
+  const sends = await backend.calls(SEND_CODE);
+  return (sends.at(-1)?.note as { code: string }).code;
+}
+
+/** Signs in and opens the "我的" tab. */
+export async function openMyTab(app: Page, backend: Backend, account = '13800000001'): Promise<void> {
+  await signInWithPassword(app, backend, account);
+  await expect(layer(app, '/home')).toBeVisible();
+  await layer(app, '/home').getByRole('tab', { name: /我的/ }).click();
+  await expect(app.getByRole('tabpanel', { name: '我的' })).toBeVisible();
+}
+
+/** A user whose company is missing or incomplete sees the home page's tip first; it is closed with "确定". */
+export async function dismissBindTip(app: Page): Promise<void> {
+  const tip = app.getByRole('alertdialog', { name: '温馨提示' });
+  await tip.getByRole('button', { name: '确定' }).click();
+  await expect(tip).toHaveCount(0);
 }
 
 /** A finger drag down from near the top of a list. */
