@@ -79,7 +79,11 @@ export async function startDevServer(options: DevServerOptions = {}) {
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
   const host = options.host ?? '127.0.0.1';
   const server = createServer((req, res) => {
+    // Stamped before any work, and the work waits for the sockets that are ready too: the call log
+    // shows when requests came in, not when an earlier request's handling let them in.
+    const arrivedAt = Date.now();
     void (async () => {
+      await new Promise((resolve) => setImmediate(resolve));
       cors(req, res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();
@@ -89,7 +93,7 @@ export async function startDevServer(options: DevServerOptions = {}) {
       const pathname = new URL(req.url ?? '/', base).pathname;
       const isApi = /^\/(clh|oauth|__dev|oss|files)\//.test(pathname) || pathname === '/oauth/token';
       if (!isApi && staticRoot && req.method === 'GET' && (await serveStatic(staticRoot, pathname, res))) return;
-      const outcome = await backend.handle(await toRequest(req, base));
+      const outcome = await backend.handle(await toRequest(req, base), arrivedAt);
       if (outcome.kind === 'refuse') {
         req.socket.destroy();
         return;

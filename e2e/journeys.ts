@@ -2,19 +2,71 @@ import type { Page } from '@playwright/test';
 import { CLIENT_ID, CLIENT_SECRET } from '../dev-backend/core/auth.ts';
 import { expect, type Backend } from './fixtures.ts';
 
-/** Journeys of the real app that several browser suites walk. */
+export const SEND_CODE = '/clh/uc/open/user/securityCode/send';
+
+export const layer = (app: Page, route: string) => app.locator(`.nav-layer[data-route="${route}"]`);
+export const toast = (app: Page, text: string) => app.locator('.adm-toast-main').getByText(text, { exact: true });
+
+/** The routes of the stack, bottom first. */
+export const routes = (app: Page) =>
+  app.locator('.nav-layer[data-route]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+
+/** A profile that agreed to the terms earlier, so the splash goes straight on. */
+export async function agreedEarlier(app: Page): Promise<void> {
+  await app.addInitScript(() => {
+    // The script also runs on pages outside the app (a back step out of it), which have no storage.
+    if (location.protocol.startsWith('http')) localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true }));
+  });
+}
+
+/** Opens the app and signs in on the password tab. */
+export async function signInWithPassword(app: Page, backend: Backend, account = '13800000001', password = 'Abc12345'): Promise<void> {
+  await app.goto(`${backend.url}/`);
+  await expect(layer(app, '/login')).toBeVisible();
+  await app.getByRole('tab', { name: '账号密码登录' }).click();
+  await app.getByLabel('请输入账号').fill(account);
+  await app.getByLabel('请输入密码').fill(password);
+  await app.getByRole('checkbox').click();
+  await app.getByRole('button', { name: '立即登录' }).click();
+}
+
+/** The code of the last SMS the back end "sent". */
+export async function lastSmsCode(backend: Backend): Promise<string> {
+  const sends = await backend.calls(SEND_CODE);
+  return (sends.at(-1)?.note as { code: string }).code;
+}
+
+/** Signs in and opens the "我的" tab. */
+export async function openMyTab(app: Page, backend: Backend, account = '13800000001'): Promise<void> {
+  await signInWithPassword(app, backend, account);
+  await expect(layer(app, '/home')).toBeVisible();
+  await layer(app, '/home').getByRole('tab', { name: /我的/ }).click();
+  await expect(app.getByRole('tabpanel', { name: '我的' })).toBeVisible();
+}
+
+/** A user whose company is missing or incomplete sees the home page's tip first; it is closed with "确定". */
+export async function dismissBindTip(app: Page): Promise<void> {
+  const tip = app.getByRole('alertdialog', { name: '温馨提示' });
+  await tip.getByRole('button', { name: '确定' }).click();
+  await expect(tip).toHaveCount(0);
+}
+
+/** A finger drag down from near the top of a list. */
+export async function pullDown(app: Page, x = 180, y = 140): Promise<void> {
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 export const SAMPLE_MOBILE = '13800000001';
 export const SAMPLE_PASSWORD = 'Abc12345';
 
-export const layer = (app: Page, route: string) => app.locator(`.nav-layer[data-route="${route}"]`);
-export const toast = (app: Page, text: string) => app.locator('.adm-toast-main').getByText(text, { exact: true });
 export const unreadBadge = (app: Page) => layer(app, '/home').getByRole('tab').nth(2).locator('.qx-bottom-tab-bar__badge');
-
-/** A fresh profile that agreed to the terms earlier, so the splash goes straight on. */
-export async function agreedEarlier(app: Page): Promise<void> {
-  await app.addInitScript(() => localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true })));
-}
+export const signInButton = (app: Page) => app.getByRole('button', { name: '立即登录' });
 
 /** Opens the app on the sign-in page and fills the password form, ready for "立即登录". */
 export async function fillPasswordForm(app: Page, backend: Backend, account = SAMPLE_MOBILE, password = SAMPLE_PASSWORD): Promise<void> {
@@ -25,8 +77,6 @@ export async function fillPasswordForm(app: Page, backend: Backend, account = SA
   await app.getByLabel('请输入密码').fill(password);
   await app.getByRole('checkbox').click();
 }
-
-export const signInButton = (app: Page) => app.getByRole('button', { name: '立即登录' });
 
 /** Signs in through the sign-in page and waits for the main frame with its unread badge. */
 export async function signInToHome(app: Page, backend: Backend): Promise<void> {

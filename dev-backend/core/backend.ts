@@ -13,7 +13,7 @@ function unauthorized(): Response {
   return Response.json({ status: false, result: null, msg: '登录已过期，请重新登录' }, { status: 401 });
 }
 
-async function record(request: Request, url: URL): Promise<CallRecord> {
+async function record(request: Request, url: URL, arrivedAt: number): Promise<CallRecord> {
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => (headers[key] = value));
   let body = '';
@@ -26,7 +26,7 @@ async function record(request: Request, url: URL): Promise<CallRecord> {
     query: Object.fromEntries(url.searchParams),
     headers,
     body,
-    at: Date.now(),
+    at: arrivedAt,
   };
   control.calls.push(call);
   return call;
@@ -62,10 +62,11 @@ async function applyFault(rule: FaultRule, real: () => Promise<Response>): Promi
  */
 export function createBackend(handlers: RequestHandler[]) {
   resetAll();
-  async function handle(request: Request): Promise<Outcome> {
+  /** `arrivedAt`: when the request reached the server, before its body was read. */
+  async function handle(request: Request, arrivedAt = Date.now()): Promise<Outcome> {
     const url = new URL(request.url);
     if (url.pathname.startsWith('/__dev/')) return { kind: 'response', response: await devControl(request, url) };
-    const call = await record(request, url);
+    const call = await record(request, url, arrivedAt);
     const real = async (): Promise<Response> => {
       if (needsToken(url.pathname) && !grantOf(request)) return unauthorized();
       const response = await getResponse(handlers, request);

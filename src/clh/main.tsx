@@ -38,11 +38,18 @@ function reportViewError(error: unknown): void {
 /** The main frame's code is fetched on its first showing, or during the splash of a signed-in start. */
 export const mainPage = lazyPage(() => import('./page/main/main_view.tsx').then((m) => m.MainPage));
 
+const switchCompanyPage = lazyPage(() => import('./page/main/my/my_switch_company.tsx').then((m) => m.MySwitchCompanyView));
+const deleteAccountPage = lazyPage(() => import('./page/main/my/delete_account.tsx').then((m) => m.MyDeleteAccountView));
+const deleteAccountResultPage = lazyPage(() => import('./page/main/my/delete_account_result.tsx').then((m) => m.MyDeleteAccountResultView));
+
 /** The shell's own routes, in one call. */
 export function addAppPage(): void {
   AppRoute.addPages([
     { name: '/splash', page: () => <SplashPage />, binding: () => bindSplashPage() },
     { name: '/home', page: mainPage, binding: () => bindMainPage() },
+    { name: '/my/switchCompany', page: switchCompanyPage },
+    { name: '/my/deleteAccount', page: deleteAccountPage },
+    { name: '/my/deleteAccountResult', page: deleteAccountResultPage },
   ]);
 }
 

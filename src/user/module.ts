@@ -7,10 +7,12 @@ import type { JsonValue } from '@/common/http/json_reader.ts';
 import { UserBean } from '@/common/user/user_bean.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { locator } from '@/platform/state/locator.ts';
-import { lazyPage } from '@/common/base/lazy_page.tsx';
 import { bindLoginPage } from './page/login/binding.ts';
 import { COMPLETE_PATH, CURRENT_USER_PATH, supplyChainFlag } from './user_api.ts';
 import { LoginPage } from './page/login/view.tsx';
+import { bindChangePwdPage, ChangePwdPage } from './page/change_pwd/view.tsx';
+import { bindGetBackPwdPage, GetBackPwdPage } from './page/getback_pwd/view.tsx';
+import { bindRegisterPage, RegisterPage } from './page/register/view.tsx';
 
 function cancelTokenOf(rp: Record<string, unknown> | undefined): CancelToken | undefined {
   const token = rp?.cancelToken;
@@ -19,15 +21,13 @@ function cancelTokenOf(rp: Record<string, unknown> | undefined): CancelToken | u
   throw new TypeError('cancelToken is not a cancel token');
 }
 
-const pendingAccountPage = lazyPage(() => import('./page/pending_account_page.tsx').then((m) => m.PendingAccountPage));
-
 export const UserModule = {
   init(): void {
     AppRoute.addPages([
       { name: '/login', page: () => createElement(LoginPage), binding: () => bindLoginPage() },
-      { name: '/changePwd', page: pendingAccountPage },
-      { name: '/getBackPwd', page: pendingAccountPage },
-      { name: '/register', page: pendingAccountPage },
+      { name: '/changePwd', page: () => createElement(ChangePwdPage), binding: () => bindChangePwdPage() },
+      { name: '/getBackPwd', page: () => createElement(GetBackPwdPage), binding: () => bindGetBackPwdPage() },
+      { name: '/register', page: () => createElement(RegisterPage), binding: () => bindRegisterPage() },
     ]);
     AppService().addModuleFun('user', UserModule.moduleFun);
   },

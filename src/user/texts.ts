@@ -64,4 +64,5 @@ const termsHost = (typeof termsHostSetting === 'string' ? termsHostSetting : '')
 export const TermsPages = {
   service: { url: `${termsHost}/chenglanhui/agree/service/`, title: UserTexts.serviceTitle },
   privacy: { url: `${termsHost}/chenglanhui/agree/privacy/`, title: UserTexts.privacyTitle },
+  deleteNotice: { url: `${termsHost}/chenglanhui/delete/service/`, title: '澄岚汇注销须知' },
 } as const;

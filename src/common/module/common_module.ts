@@ -3,11 +3,14 @@ import { AppRoute } from '@/common/base/route.ts';
 import { HttpAPI, MainEngineAPI } from '@/common/bridge/compile_api.ts';
 import { httpAPI, mainEngineAPI } from '@/common/bridge/bridge.ts';
 import { commonRoutes, unknownRoute } from '@/common/page/common_routes.tsx';
+import { photoGalleryPage } from '@/common/widget/gallery/photo_gallery_page.tsx';
 
 export const CommonModule = {
   /** Called once at start-up, before the root view is built; the host's calls are answered from here on. */
   async init(): Promise<void> {
     AppRoute.addPages(commonRoutes);
+    // The full-screen gallery is a route of its own, so the back gesture closes it like any page.
+    AppRoute.addPages([photoGalleryPage]);
     nav.setUnknownRoute(unknownRoute);
     HttpAPI.setup(httpAPI);
     MainEngineAPI.setup(mainEngineAPI);

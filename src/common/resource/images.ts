@@ -4,6 +4,8 @@ import roundTab from './images/ic_round_tab.svg';
 import emptyDefault from './images/empty/ic_empty_default.svg';
 import emptyFail from './images/empty/ic_empty_fail.svg';
 import appLoading from './images/empty/ic_app_loading.svg';
+import closeFilter from './images/ic_close_filter.svg';
+import selected from './images/ic_selected.svg';
 
 /** Addresses of the shared kit's pictures. */
 export const CommonImages = {
@@ -13,4 +15,6 @@ export const CommonImages = {
   emptyDefault,
   emptyFail,
   appLoading,
+  closeFilter,
+  selected,
 } as const;

@@ -1,24 +1,12 @@
 import { useEffect, useState } from 'react';
 import { EngineShareService, registerEngineShareService } from '@/common/bridge/engine_share_service.ts';
-import { GrantType } from '@/common/http/grant_type.ts';
 import { qxHttp } from '@/common/http/http.ts';
-import { asRecord, readInt, readText, type JsonValue } from '@/common/http/json_reader.ts';
-import { getTokenParams } from '@/common/http/token_refresh.ts';
+import { passwordSignIn } from '@/testing/password_sign_in.ts';
 import { UserBean } from '@/common/user/user_bean.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { SharedPreferencesUtil } from '@/common/utils/shared_preferences_util.ts';
 
 const CURRENT_INFO = '/clh/uc/api/login/currentInfo/company-app';
-
-const tokenReply = (json: JsonValue | undefined) => {
-  const o = asRecord(json);
-  return [
-    readText(o, 'token_type') ?? '',
-    readText(o, 'access_token') ?? '',
-    readText(o, 'refresh_token') ?? '',
-    readInt(o, 'expires_in') ?? 0,
-  ] as const;
-};
 
 let manager: UserManager | undefined;
 
@@ -33,19 +21,8 @@ async function readUser(): Promise<string> {
 
 async function signIn(): Promise<string> {
   if (!manager) return '';
-  const answer = await qxHttp.post('/oauth/token', {
-    data: {
-      ...(await getTokenParams()),
-      username: '13800000001',
-      grant_type: GrantType.pwd.grantType,
-      password: 'Abc12345',
-    },
-    skipToken: true,
-    decoder: tokenReply,
-  });
-  if (!answer.isSuc || !answer.data) return answer.msg ?? '登录失败';
-  manager.loginStatus = true;
-  manager.recordToken(...answer.data);
+  const answer = await passwordSignIn(qxHttp, manager);
+  if (!answer.isSuc) return answer.msg ?? '登录失败';
   return readUser();
 }
 

@@ -9,8 +9,10 @@ import { nav, useRouteEntry } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { ClhImages } from '../../images.ts';
+import { HomePage } from './home/home_view.tsx';
 import { ClhTexts } from '../../texts.ts';
 import { isSecondPress, MainLogic } from './main_logic.ts';
+import { MyPage } from './my/view.tsx';
 import './main_view.css';
 
 export { bindMainPage } from './binding.ts';
@@ -23,9 +25,12 @@ const tabs = [
   { title: ClhTexts.tabMy, icon: icons.my, activeIcon: icons.mySelect },
 ] as const;
 const MSG_TAB = 2;
+const MY_TAB = 3;
 
 /** Each tab shows its module's page once that page exists; until then, the empty placeholder. */
 function tabPage(index: number): ReactNode {
+  if (index === 0) return <HomePage key={index} />;
+  if (index === MY_TAB) return <MyPage key={index} />;
   return <QxEmpty key={index} status={QxEmptyStatus.empty} />;
 }
 

@@ -43,8 +43,3 @@ export function useItemLoading(): { show(): void; dismiss(): void } {
 export function readFileList(value: unknown): FileBean[] | undefined {
   return Array.isArray(value) ? (value as FileBean[]) : undefined;
 }
-
-export function closeKeyboard(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-}

@@ -7,7 +7,7 @@ import { UploadResult } from '@/common/utils/upload_result.ts';
 import { UploadUtil } from '@/common/utils/upload_util.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
-import { preview } from '@/common/widget/gallery/photo_gallery_config.tsx';
+import { openGallery } from '@/common/widget/gallery/photo_gallery_config.tsx';
 import { FormController } from './form_controller.ts';
 import { FormFileItem } from './form_file_item.tsx';
 import { FormImgItem } from './form_img_item.tsx';
@@ -16,7 +16,7 @@ import { QxForm } from './qx_form.tsx';
 
 vi.mock('@/common/widget/gallery/photo_gallery_config.tsx', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  preview: vi.fn(async () => {}),
+  openGallery: vi.fn(),
 }));
 
 const aFile = (fields: Partial<FileBean>) => new FileBean({ name: 'a.pdf', filePath: '', fileKey: 'k', ...fields });
@@ -137,12 +137,16 @@ describe('FormImgItem', () => {
     expect(values.get('img1')).toHaveLength(1);
   });
 
-  it('shows neither camera nor delete marks when not editable, yet opens the gallery', () => {
-    const pictures = [stored(1), stored(2)];
-    renderItem([['img2', pictures]], <FormImgItem prop="img2" editable={false} maxCount={9} />);
+  it('shows neither camera nor delete marks when not editable, yet opens the gallery at the tapped tile', () => {
+    // One address on every tile, as in the demo: the position, not the address, picks the picture.
+    const same = new FileBean({ filePath: 'http://127.0.0.1/files/p.png' });
+    renderItem([['img2', [same, same, new FileBean({ fileKey: 'k' })]]], <FormImgItem prop="img2" editable={false} maxCount={9} />);
     expect(screen.queryByLabelText('添加图片')).toBeNull();
     expect(screen.queryByLabelText('删除图片')).toBeNull();
     fireEvent.click(document.querySelectorAll('.qx-form-img-item__tile > [data-image-state]')[1]);
-    expect(vi.mocked(preview)).toHaveBeenCalledWith(pictures, { url: pictures[1].filePath });
+    const [group, index] = vi.mocked(openGallery).mock.calls[0];
+    expect(index).toBe(1);
+    expect(group.title).toBe('图片预览');
+    expect(group.items.map((item) => item.url)).toEqual([same.filePath, same.filePath, '']);
   });
 });

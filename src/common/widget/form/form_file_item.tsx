@@ -1,11 +1,12 @@
 import type { FileBean } from '@/common/bean/file_bean.ts';
+import { fileTypeIcon } from '@/common/resource/file_images.ts';
 import { FileUtil } from '@/common/utils/file_util.ts';
 import { logger } from '@/common/utils/log.ts';
 import { UploadUtil } from '@/common/utils/upload_util.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
+import { dropFocus } from '@/common/widget/gallery/photo_gallery_config.tsx';
 import { u } from '@/platform/screen/units.ts';
-import { closeKeyboard, readFileList, useCancelToken, useItemLoading } from './attachment_support.ts';
-import { fileTypeIcon } from './file_type_icon.ts';
+import { readFileList, useCancelToken, useItemLoading } from './attachment_support.ts';
 import { FormImages } from './form_images.ts';
 import { useFormItem } from './use_form_item.ts';
 
@@ -55,7 +56,7 @@ export function FormFileItem({ prop, editable, maxCount, hint }: FormFileItemPro
   };
 
   const preview = (bean: FileBean) => {
-    closeKeyboard();
+    dropFocus();
     const name = bean.fileKey || bean.name || '';
     const path = bean.url || bean.filePath || '';
     void FileUtil().openFile(name, path, { cancelToken: cancelToken.current });

@@ -5,7 +5,6 @@ import numberSubtraction from '@/common/resource/images/form/number_subtraction.
 import filePrefix from '@/common/resource/images/form/ic_file_prefix.svg';
 import uploadImgDel from '@/common/resource/images/form/upload_img_del.svg';
 import uploadImgCamera from '@/common/resource/images/form/upload_img_camera.svg';
-import fileDefault from '@/common/resource/images/form/ic_file_default.svg';
 import closeFile from '@/common/resource/images/file/ic_close_file.svg';
 
 /** Addresses of the form's pictures. */
@@ -18,5 +17,4 @@ export const FormImages = {
   uploadImgDel,
   uploadImgCamera,
   closeFile,
-  fileDefault,
 } as const;

@@ -3,10 +3,11 @@ import { ImgUtil } from '@/common/utils/img_util.ts';
 import { logger } from '@/common/utils/log.ts';
 import { UploadUtil } from '@/common/utils/upload_util.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
-import { preview } from '@/common/widget/gallery/photo_gallery_config.tsx';
+import { PREVIEW_TITLE, PhotoGroupConfig, PhotoItemConfig, dropFocus, openGallery } from '@/common/widget/gallery/photo_gallery_config.tsx';
+import { nav } from '@/platform/navigation/navigator.ts';
 import { NetworkImage } from '@/platform/image/network_image.tsx';
 import { u } from '@/platform/screen/units.ts';
-import { closeKeyboard, readFileList, useCancelToken, useItemLoading } from './attachment_support.ts';
+import { readFileList, useCancelToken, useItemLoading } from './attachment_support.ts';
 import { FormImages } from './form_images.ts';
 import { useFormItem } from './use_form_item.ts';
 
@@ -62,10 +63,12 @@ export function FormImgItem({ prop, editable, maxCount }: FormImgItemProps) {
     onAdd(added);
   };
 
+  // Opened at the tapped position, not looked up by address: several tiles may show one address.
   const previewImg = (list: FileBean[], position: number) => {
     if (list.length === 0) return;
-    closeKeyboard();
-    void preview(list, { url: list[position]?.filePath ?? '' });
+    dropFocus();
+    const items = list.map((bean) => new PhotoItemConfig(() => nav.back(), bean.filePath ?? '', bean.fileKey));
+    openGallery(new PhotoGroupConfig(PREVIEW_TITLE, items), position);
   };
 
   return (

@@ -1,0 +1,41 @@
+/** Texts of the my-account pages. */
+export const MyTexts = {
+  userService: '用户服务条款',
+  userPrivacy: '用户隐私政策',
+  changePwd: '修改密码',
+  switchCompany: '切换企业',
+  deleteAccount: '注销账号',
+  logout: '退出登录',
+
+  viewPhoto: '查看头像',
+  takePhoto: '拍照',
+  pickPhoto: '从手机相册选择',
+  photoChanged: '修改头像成功',
+  photoFailed: '修改头像失败',
+  photoLabel: '头像',
+
+  switchTitle: '切换企业',
+  noCompany: '暂无可切换的企业',
+  confirmSwitch: '是否确认切换企业',
+  unknownError: '未知错误',
+  userInfoFailed: '获取用户信息失败',
+
+  deleteTitle: '注销账号',
+  deleteHeading: '注销澄岚汇账号',
+  deleteWarning: '      账号注销后不可恢复，请您谨慎操作。注销成功后，您将无法登录或适用原账号，账户内的信息和权益将均无法找回。',
+  deleteLossTitle: '  包括但不限于：',
+  deleteLossItems: [
+    '   1.该账号下的您自主设置的个人资料（如：头像、昵称等）；',
+    '   2.该账号下您主动提供或在使用过程中授权我们收集的个人信息（如：绑定的手机号、邮箱等）；',
+    '   3.其他与该账号相关的内容、信息、数据、历史记录或服务记录等。',
+    '   4.原账号内获取的所有权益',
+  ],
+  deleteButton: '注销账号',
+  deleteAgree: '我已阅读并同意',
+  deleteNoticeLink: '《澄岚汇注销须知》',
+  deleteNoticeTitle: '澄岚汇注销须知',
+  deleteConfirmTitle: '账号注销确认',
+  deleteConfirmText: '点击确认操作后，账号将永久注销，请您确认是否注销该账号？',
+  deleteThanks: '感谢您使用澄岚汇平台！期待下次与您更好的相遇，如需再次使用澄岚汇服务，请重新注册',
+  deleteDone: '我知道了',
+} as const;

@@ -1,0 +1,112 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { HttpResult } from '@/common/http/http_decoder.ts';
+import type { JsonValue } from '@/common/http/json_reader.ts';
+import { maskText } from '@/common/http/mask.ts';
+import { TokenMixin } from '@/common/http/token_mixin.ts';
+import { UserBean } from '@/common/user/user_bean.ts';
+import { UserManager } from '@/common/user/user_manager.ts';
+import { logger } from '@/common/utils/log.ts';
+import { nav } from '@/platform/navigation/navigator.ts';
+import { LoginInfo } from '../bean/login_info.ts';
+import { SecurityCode } from '../bean/security_code.ts';
+import { CURRENT_USER_PATH } from '../user_api.ts';
+import { CHECK_CODE_PATH, SEND_CODE_PATH, TOKEN_PATH } from './login/logic.ts';
+import { AccountTexts } from './account_texts.ts';
+
+/** A present payload: what registration and reset call success beside the envelope's flag. */
+export function hasPayload(result: HttpResult<JsonValue>): boolean {
+  return result.isSuc && result.data !== undefined && result.data !== null;
+}
+
+/**
+ * What registration and password recovery share: the SMS code for the mobile number, its check, and
+ * the password sign-in that follows the page's own request.
+ */
+export abstract class SmsAccountLogic extends TokenMixin {
+  readonly mobile = observable.box('');
+  code = '';
+  confirmPassword = '';
+  /** The answer of the last code request, a failed one too: a resend that fails voids the old ticket. */
+  securityCodeResult: HttpResult<SecurityCode> | undefined;
+  loginInfo: LoginInfo | undefined;
+
+  protected abstract readonly smsType: number;
+
+  constructor() {
+    super();
+    makeObservable(this, { code: observable, confirmPassword: observable, setMobile: action });
+  }
+
+  setMobile(text: string): void {
+    this.mobile.set(text);
+  }
+
+  /** The ticket's id stands for the code in later requests; "" without a ticket. */
+  get ticketId(): string {
+    return this.securityCodeResult?.data?.id ?? '';
+  }
+
+  checkSmsCode(): boolean {
+    const result = this.securityCodeResult;
+    if (result?.isSuc && result.data?.id) return true;
+    this.toast(AccountTexts.noCode);
+    return false;
+  }
+
+  async getSecurityCode(mobile: string, callback: (isSuc: boolean) => void): Promise<void> {
+    this.startLoading(AccountTexts.codeLoading);
+    const result = await this.post(SEND_CODE_PATH, {
+      data: { mobile, type: this.smsType },
+      json: true,
+      skipToken: true,
+      decoder: SecurityCode.fromJson,
+    });
+    this.securityCodeResult = result;
+    this.stopLoading();
+    if (result.isSuc && result.data) {
+      this.toast(AccountTexts.codeSuc);
+      callback(true);
+    } else {
+      this.toast(result.msg || AccountTexts.codeFail);
+      callback(false);
+    }
+  }
+
+  /** The typed code against the ticket; a good one goes on to the page's own request. */
+  async checkSecurityCode(code: string, id: string): Promise<void> {
+    const result = await this.post(CHECK_CODE_PATH, { data: { code, id }, json: true });
+    if (result.isSuc) await this.afterCodeChecked();
+    else if (result.msg) this.toast(result.msg);
+  }
+
+  protected abstract afterCodeChecked(): Promise<void>;
+
+  /** The password sign-in; once the token is in, the page gives way to the main frame. */
+  async login(mobile: string, password: string): Promise<void> {
+    const params = await this.getTokenParams();
+    const result = await this.post(TOKEN_PATH, {
+      data: { ...params, username: mobile, grant_type: 'password', password },
+      skipToken: true,
+      decoder: LoginInfo.fromJson,
+    });
+    if (!result.isSuc || !result.data) {
+      logger.d(`login failed: ${maskText(result.msg ?? '')}`);
+      this.toast(result.msg ? `${AccountTexts.loginFailedPrefix}${result.msg}` : AccountTexts.loginFailed);
+      return;
+    }
+    const info = result.data;
+    this.loginInfo = info;
+    const session = UserManager.find();
+    // The status first: the token step adds the token only while it is set.
+    session.loginStatus = true;
+    session.recordToken(info.token_type ?? '', info.access_token ?? '', info.refresh_token ?? '', info.expires_in ?? 0);
+    await this.getCurrentUserInfo();
+    this.toast(AccountTexts.loginSuc);
+    void nav.replace('/home');
+  }
+
+  async getCurrentUserInfo(): Promise<void> {
+    const result = await this.get(CURRENT_USER_PATH, { decoder: UserBean.fromJson });
+    if (result.isSuc && result.data) UserManager.find().currentUserInfo = result.data;
+  }
+}
