@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { samplePng } from '../dev-backend/data/pictures.ts';
 import type { FaultRule } from '../dev-backend/core/control.ts';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, fillPasswordForm, grantFor, layer, signInButton, signInToHome, toast, unreadBadge } from './journeys.ts';
+import { agreedEarlier, fillPasswordForm, grantFor, layer, pullDown, signInButton, signInToHome, toast, unreadBadge } from './journeys.ts';
 
 // Every fault against every call the app cannot do without: the page keeps running, shows what it is
 // meant to show, and the same action succeeds once the fault is gone.
@@ -54,6 +54,8 @@ interface Target {
   arrive(app: Page, backend: Backend): Promise<void>;
   /** Does the action and waits until the call it is judged by has settled. */
   act(app: Page, backend: Backend): Promise<void>;
+  /** The same action once the fault is gone, where doing it again differs from the first time. */
+  again?(app: Page, backend: Backend): Promise<void>;
   failed(app: Page, fault: Fault): Promise<void>;
   /** Plans the fault itself, where the path alone does not pick the call. */
   plan?(app: Page, backend: Backend, fault: Fault, target: Target): Promise<() => Promise<void>>;
@@ -94,6 +96,10 @@ const reopenHome = async (app: Page) => {
   await done;
 };
 
+const MENUS_PATH = '/clh/common/api/permission/menus/app';
+const homeTab = (app: Page) => layer(app, '/home').locator('.main-pages__page[aria-label="首页"]');
+const menuTiles = (app: Page) => homeTab(app).locator('.home-menu__tile');
+
 const targets: Target[] = [
   {
     name: 'the sign-in',
@@ -117,6 +123,32 @@ const targets: Target[] = [
       await expect(layer(app, '/home')).toBeVisible();
       await expect(unreadBadge(app)).toHaveText(/^\d+$/);
     },
+  },
+  {
+    name: 'the home menus',
+    path: MENUS_PATH,
+    offline: 'call',
+    arrive: async (app, backend) => {
+      await agreedEarlier(app);
+      await fillPasswordForm(app, backend);
+    },
+    act: async (app) => {
+      const done = settled(app, MENUS_PATH);
+      await signInButton(app).click();
+      await done;
+    },
+    // The tab reloads with a pull.
+    again: async (app) => {
+      const done = settled(app, MENUS_PATH);
+      await pullDown(app);
+      await done;
+    },
+    failed: async (app, fault) => {
+      await expect(toast(app, fault.message ?? NETWORK_ERROR)).toBeVisible();
+      await expect(layer(app, '/home')).toBeVisible();
+      await expect(menuTiles(app)).toHaveCount(0);
+    },
+    succeeded: async (app) => await expect(menuTiles(app)).toHaveCount(10),
   },
   {
     name: 'the unread count',
@@ -216,7 +248,7 @@ for (const target of targets) {
         await target.act(app, backend);
         await target.failed(app, fault);
         await lift();
-        await target.act(app, backend);
+        await (target.again ?? target.act)(app, backend);
         await target.succeeded(app);
       });
     }
