@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, signInButton, signInToHome, toast, SAMPLE_MOBILE, SAMPLE_PASSWORD } from './journeys.ts';
+import { agreedEarlier, layer, openMyTab, signInButton, signInToHome, toast, SAMPLE_MOBILE, SAMPLE_PASSWORD } from './journeys.ts';
 
 // The journeys run with values we can recognise anywhere; none may reach a log line or lie readable in
 // the browser's storage. Masked forms ("138****0001") are fine: only the whole values are looked for.
@@ -141,6 +141,14 @@ test('the password sign-in, the main frame and a restored start leak nothing', a
   await signInToHome(app, backend);
   await app.reload();
   await expect(layer(app, '/home')).toBeVisible();
+  await expectNoLeaks(app, canary, backend);
+});
+
+test('the my page leaks nothing', async ({ app, backend }) => {
+  const canary = await watch(app);
+  await agreedEarlier(app);
+  await openMyTab(app, backend);
+  await expect(app.getByRole('tabpanel', { name: '我的' })).toContainText('陈志强');
   await expectNoLeaks(app, canary, backend);
 });
 

@@ -9,11 +9,17 @@ export const startupBudgets = {
   cls: 0.1,
 } as const;
 
-/**
- * What "the first screen painted" means: every selector present, then the frame after. The main frame's
- * tab bar and the unread badge its request fills; each tab page that joins the home tab adds its own.
- */
+/** What "the first screen painted" means: every selector present, then the frame after. */
 export const HOME_READY_SELECTORS = [
-  '.nav-layer[data-route="/home"] [role="tab"]',
-  '.nav-layer[data-route="/home"] .qx-bottom-tab-bar__badge',
+  '.nav-layer[data-route="/home"] .main-pages__page[aria-label="首页"] .home-menu__tile',
+  '.nav-layer[data-route="/home"] .main-pages__page[aria-label="首页"] .home-notice',
+];
+
+/** The home tab's own requests, whose start times should lie together. */
+export const HOME_REQUEST_PATHS = [
+  '/clh/common/api/permission/menus/app',
+  '/clh/msg/api/msg-notice/home-page/list',
+  '/clh/info/api/notification/information-notification-read/listInfo/app',
+  '/clh/info/api/trade/trade-news/newsList',
+  '/clh/info/api/policy/information-policy/listInfo',
 ];

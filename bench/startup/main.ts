@@ -2,7 +2,7 @@
 import { parseArgs } from 'node:util';
 import { launchChromium, phoneContext, startBackend } from '../browser.ts';
 import { median, printFigures, type Figure } from '../report.ts';
-import { HOME_READY_SELECTORS, startupBudgets } from './budgets.ts';
+import { HOME_READY_SELECTORS, HOME_REQUEST_PATHS, startupBudgets } from './budgets.ts';
 import { runLighthouse } from './lighthouse.ts';
 import { measureStart, signIn, type StartSample } from './signed_in_start.ts';
 
@@ -16,13 +16,13 @@ try {
   const context = await phoneContext(browser);
   await signIn(context, backend.url);
   const samples: StartSample[] = [];
-  for (let i = 0; i < runs; i++) samples.push(await measureStart(context, backend.url, HOME_READY_SELECTORS));
+  for (let i = 0; i < runs; i++) samples.push(await measureStart(context, backend.url, HOME_READY_SELECTORS, HOME_REQUEST_PATHS));
   await context.close();
   const figures: Figure[] = [
     { name: `splash timer → first screen painted (median of ${runs})`, value: median(samples.map((s) => s.timerToReady)), budget: startupBudgets.timerToHomeMs, unit: 'ms' },
-    { name: `spread of the first screen's request starts (median of ${runs})`, value: median(samples.map((s) => s.requestSpread)), budget: startupBudgets.requestSpreadMs, unit: 'ms' },
+    { name: `spread of the home tab's request starts (median of ${runs})`, value: median(samples.map((s) => s.requestSpread)), budget: startupBudgets.requestSpreadMs, unit: 'ms' },
   ];
-  console.log(`first screen's requests: ${[...new Set(samples.flatMap((s) => s.requests))].join(', ') || 'none'}`);
+  console.log(`requests of the last start after the timer:\n  ${samples.at(-1)?.requests.join('\n  ') || 'none'}`);
   ok = printFigures('Signed-in start, 4× CPU slowdown, 150 ms round trip', figures) && ok;
 } finally {
   await browser.close();

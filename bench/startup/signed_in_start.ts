@@ -4,7 +4,7 @@ import { slowPhone } from '../browser.ts';
 export interface StartSample {
   /** The splash's 1 s timer firing, to the frame after the first screen is complete. */
   timerToReady: number;
-  /** Latest minus earliest start of the back-end requests made after the timer fired. */
+  /** Latest minus earliest start of the home tab's requests. */
   requestSpread: number;
   requests: string[];
 }
@@ -50,7 +50,7 @@ function probe(selectors: string[]): void {
 }
 
 /** One signed-in start on a slow phone. */
-export async function measureStart(context: BrowserContext, url: string, selectors: string[]): Promise<StartSample> {
+export async function measureStart(context: BrowserContext, url: string, selectors: string[], spreadOf: string[]): Promise<StartSample> {
   const page: Page = await context.newPage();
   await slowPhone(page);
   // tsx keeps function names through a helper the page does not have; the probe's source calls it.
@@ -59,18 +59,18 @@ export async function measureStart(context: BrowserContext, url: string, selecto
   await page.goto(`${url}/`);
   await page.waitForFunction(() => (Reflect.get(window, '__startMarks') as { ready?: number }).ready !== undefined, undefined, { timeout: 30_000 });
   // Requests still starting after the screen is complete are not the first screen's.
-  const sample = await page.evaluate(() => {
+  const sample = await page.evaluate((paths) => {
     const marks = Reflect.get(window, '__startMarks') as { timer: number; ready: number };
     const calls = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime >= marks.timer && e.startTime <= marks.ready && /\/(clh|oauth)\//.test(new URL(e.name).pathname));
-    const starts = calls.map((e) => e.startTime);
+    const starts = calls.filter((e) => paths.includes(new URL(e.name).pathname)).map((e) => e.startTime);
     return {
       timerToReady: marks.ready - marks.timer,
       requestSpread: starts.length ? Math.max(...starts) - Math.min(...starts) : 0,
-      requests: calls.map((e) => new URL(e.name).pathname),
+      requests: calls.map((e) => `${new URL(e.name).pathname} at +${Math.round(e.startTime - marks.timer)} ms`),
     };
-  });
+  }, spreadOf);
   await page.close();
   return sample;
 }
