@@ -34,9 +34,10 @@ test('the administrator sees the grid, the messages, the banner, two news, the n
   await signInWithPassword(app, backend, ADMIN);
   await expect(tiles(app)).toHaveCount(10);
   await expect(tiles(app).filter({ hasText: '企业诉求' })).toHaveCount(1);
-  await expect(tiles(app).first().locator('img')).toHaveJSProperty('complete', true);
   await expect(msgBox(app)).toBeVisible();
+  // The ticker moves on after 3 s: read its first row before waiting on pictures.
   await expect(tickerRow(app)).toHaveText('园区管委会发布了高新技术企业认定申报通知，请于6月30日前完成申报材料提交。');
+  await expect(tiles(app).first().locator('img')).toHaveJSProperty('complete', true, { timeout: 15_000 });
   await expect(msgBox(app).getByAltText('未读')).toBeVisible();
   await expect(home(app).locator('.qx-banner img')).not.toHaveCount(0);
   const news = home(app).locator('.home-news__row');

@@ -12,14 +12,24 @@ export const INITIAL_ROUTE = '/splash';
 let emojiStarted = false;
 
 /** Warms the browser's image cache with every emoji picture; none is awaited, a failed one is skipped. */
+const EMOJI_PRELOAD_LANES = 2;
+
 export function initEmoji(): void {
   if (emojiStarted) return;
   emojiStarted = true;
-  for (const code of emojiCodes) {
+  // Two at a time and at low priority: 142 pictures at once would hold every connection the browser
+  // keeps to the origin, and the start's own requests would queue behind them on a slow network.
+  const queue = [...emojiCodes];
+  const next = (): void => {
+    const code = queue.shift();
+    if (code === undefined) return;
     const image = new Image();
     image.decoding = 'async';
+    image.fetchPriority = 'low';
+    image.onload = image.onerror = next;
     image.src = emojiAsset(code);
-  }
+  };
+  for (let lane = 0; lane < EMOJI_PRELOAD_LANES; lane++) next();
 }
 
 /** After the first paint, so the splash never waits for the emoji pictures. */
