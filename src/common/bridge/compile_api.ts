@@ -29,7 +29,8 @@ function readResultFields(value: unknown): Required<ResultFields> {
   return { isSuc, msg, data };
 }
 
-export class CommonResult {
+/** The fields both host result records carry, and their map form on the channel. */
+abstract class ResultRecord {
   readonly isSuc: boolean;
   readonly msg: string | null;
   readonly data: string | null;
@@ -47,31 +48,15 @@ export class CommonResult {
       ['data', this.data],
     ]);
   }
+}
 
+export class CommonResult extends ResultRecord {
   static decode(value: unknown): CommonResult {
     return new CommonResult(readResultFields(value));
   }
 }
 
-export class HttpStrResult {
-  readonly isSuc: boolean;
-  readonly msg: string | null;
-  readonly data: string | null;
-
-  constructor(fields: ResultFields) {
-    this.isSuc = fields.isSuc;
-    this.msg = fields.msg ?? null;
-    this.data = fields.data ?? null;
-  }
-
-  encode(): Map<string, unknown> {
-    return new Map<string, unknown>([
-      ['isSuc', this.isSuc],
-      ['msg', this.msg],
-      ['data', this.data],
-    ]);
-  }
-
+export class HttpStrResult extends ResultRecord {
   static decode(value: unknown): HttpStrResult {
     return new HttpStrResult(readResultFields(value));
   }
