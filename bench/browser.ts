@@ -19,9 +19,9 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-/** The local back end serving the test build from its own origin, as "localhost". */
-export async function startBackend(): Promise<{ url: string; close(): Promise<void> }> {
-  const server = await startDevServer({ staticDir: 'dist-test', host: '127.0.0.1' });
+/** The local back end serving a build (the test build unless told) from its own origin, as "localhost". */
+export async function startBackend(staticDir = 'dist-test'): Promise<{ url: string; close(): Promise<void> }> {
+  const server = await startDevServer({ staticDir, host: '127.0.0.1' });
   return { url: server.url.replace('127.0.0.1', 'localhost'), close: () => server.close() };
 }
 

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { createBackend } from './core/backend.ts';
 import { allHandlers } from './handlers/index.ts';
@@ -33,7 +34,9 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
-    String(req.headers['access-control-request-headers'] ?? 'authorization,content-type,client_id,accept-language'),
+    String(
+      req.headers['access-control-request-headers'] ?? 'authorization,content-type,client_id,accept-language',
+    ),
   );
   res.setHeader('Access-Control-Max-Age', '600');
 }
@@ -55,7 +58,24 @@ async function toRequest(req: IncomingMessage, base: string): Promise<Request> {
   });
 }
 
-async function serveStatic(root: string, pathname: string, res: ServerResponse): Promise<boolean> {
+/** Text files go out compressed, as any web server sends them; pictures and fonts are compressed already. */
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm']);
+const gzipCache = new Map<string, { mtimeMs: number; data: Buffer }>();
+
+function gzipped(file: string, mtimeMs: number, data: Buffer): Buffer {
+  const cached = gzipCache.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.data;
+  const packed = gzipSync(data);
+  gzipCache.set(file, { mtimeMs, data: packed });
+  return packed;
+}
+
+async function serveStatic(
+  root: string,
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
   const target = normalize(join(root, decodeURIComponent(pathname)));
   if (target !== root && !target.startsWith(root + sep)) return false;
   let file = target;
@@ -65,9 +85,17 @@ async function serveStatic(root: string, pathname: string, res: ServerResponse):
     return false;
   }
   try {
-    const data = await readFile(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
-    res.end(data);
+    const [data, { mtimeMs }] = await Promise.all([readFile(file), stat(file)]);
+    const headers: Record<string, string> = {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+      vary: 'Accept-Encoding',
+    };
+    const gzip =
+      compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip) headers['content-encoding'] = 'gzip';
+    res.writeHead(200, headers);
+    res.end(gzip ? gzipped(file, mtimeMs, data) : data);
     return true;
   } catch {
     return false;
@@ -92,7 +120,8 @@ export async function startDevServer(options: DevServerOptions = {}) {
       const base = `http://${req.headers.host ?? host}`;
       const pathname = new URL(req.url ?? '/', base).pathname;
       const isApi = /^\/(clh|oauth|__dev|oss|files)\//.test(pathname) || pathname === '/oauth/token';
-      if (!isApi && staticRoot && req.method === 'GET' && (await serveStatic(staticRoot, pathname, res))) return;
+      if (!isApi && staticRoot && req.method === 'GET' && (await serveStatic(staticRoot, pathname, req, res)))
+        return;
       const outcome = await backend.handle(await toRequest(req, base), arrivedAt);
       if (outcome.kind === 'refuse') {
         req.socket.destroy();

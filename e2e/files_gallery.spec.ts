@@ -1,4 +1,5 @@
 import { test, expect, openTestPage } from './fixtures.ts';
+import { fingerTap } from './journeys.ts';
 
 type Opened = { path: string; mimeType: string; url: string | null };
 type WithHost = { __standInHost: { records: { openedFiles: Opened[] } } };
@@ -22,7 +23,7 @@ test('a tapped picture opens "图片预览" at that picture; the back gesture an
 
   await app.getByRole('button', { name: '园区全景.png' }).click();
   await expect(gallery.getByText('1/2')).toBeVisible();
-  await gallery.getByTestId('gallery-picture').first().tap();
+  await fingerTap(gallery.getByTestId('gallery-picture').first());
   await expect(gallery).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { CLIENT_ID, CLIENT_SECRET } from '../dev-backend/core/auth.ts';
 import { expect, type Backend } from './fixtures.ts';
 
@@ -49,6 +49,21 @@ export async function dismissBindTip(app: Page): Promise<void> {
   const tip = app.getByRole('alertdialog', { name: '温馨提示' });
   await tip.getByRole('button', { name: '确定' }).click();
   await expect(tip).toHaveCount(0);
+}
+
+/**
+ * A tap that lasts as long as a finger's: Playwright's `tap()` ends the touch in the same millisecond,
+ * which gesture code rightly reads as no tap at all.
+ */
+export async function fingerTap(target: Locator, holdMs = 60): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap: the element is not shown');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await target.page().context().newCDPSession(target.page());
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, holdMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** A finger drag down from near the top of a list. */

@@ -1,26 +1,11 @@
 import { createServer } from 'node:net';
+import lighthouse from 'lighthouse';
 import { launchChromium } from '../browser.ts';
 
 export interface LighthouseFigures {
   lcp: number;
   tbt: number;
   cls: number;
-}
-
-interface LighthouseResult {
-  lhr: { audits: Record<string, { numericValue?: number }> };
-}
-type RunLighthouse = (url: string, flags: Record<string, unknown>) => Promise<LighthouseResult | undefined>;
-
-/** The package is optional: the start-up figures above do not need it. */
-async function loadLighthouse(): Promise<RunLighthouse | undefined> {
-  const name = 'lighthouse';
-  try {
-    const module = (await import(name)) as { default: RunLighthouse };
-    return module.default;
-  } catch {
-    return undefined;
-  }
 }
 
 function freePort(): Promise<number> {
@@ -33,10 +18,8 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Lighthouse's mobile profile (its default) on the entry; undefined when the package is not installed. */
-export async function runLighthouse(url: string): Promise<LighthouseFigures | undefined> {
-  const lighthouse = await loadLighthouse();
-  if (!lighthouse) return undefined;
+/** Lighthouse's mobile profile (its default: simulated 4× CPU and a slow 4G network) on `url`. */
+export async function runLighthouse(url: string): Promise<LighthouseFigures> {
   const port = await freePort();
   const browser = await launchChromium([`--remote-debugging-port=${port}`]);
   try {

@@ -32,10 +32,17 @@ export function initEmoji(): void {
   for (let lane = 0; lane < EMOJI_PRELOAD_LANES; lane++) next();
 }
 
-/** After the first paint, so the splash never waits for the emoji pictures. */
-function afterFirstPaint(work: () => void): () => void {
+/**
+ * The emoji pictures wait this long after the first paint: the browser keeps six connections to the
+ * origin, and the first screen's requests (the splash's, then the home tab's six) must not share them
+ * with pictures that only the community feed shows.
+ */
+export const EMOJI_PRELOAD_DELAY_MS = 3000;
+
+/** After the first paint and the start's own requests, so neither waits for the emoji pictures. */
+function afterStart(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, EMOJI_PRELOAD_DELAY_MS)));
   return () => {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
@@ -65,7 +72,7 @@ export function MyApp() {
   useState(setUpNavigator);
   useEffect(() => {
     document.title = ClhTexts.appTitle;
-    return afterFirstPaint(initEmoji);
+    return afterStart(initEmoji);
   }, []);
   return (
     <AppThemeProvider>

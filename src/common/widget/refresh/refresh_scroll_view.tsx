@@ -66,7 +66,8 @@ export const RefreshScrollView = observer(function RefreshScrollView({
     if (!el) return;
     let startY: number | undefined;
     let lastY = 0;
-    let lastScrollTop = el.scrollTop;
+    // A new view starts at its top; reading scrollTop here would force a layout before the first paint.
+    let lastScrollTop = 0;
 
     const begin = (y: number) => {
       // Only a list at its top can be pulled down.
