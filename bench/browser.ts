@@ -2,9 +2,12 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { startDevServer } from '../dev-backend/server.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
 
-
 export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }
 
 /** A phone-sized context, like the browser tests'. */
@@ -20,7 +23,9 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
 }
 
 /** The local back end serving a build (the test build unless told) from its own origin, as "localhost". */
-export async function startBackend(staticDir = 'dist-test'): Promise<{ url: string; close(): Promise<void> }> {
+export async function startBackend(
+  staticDir = 'dist-test',
+): Promise<{ url: string; close(): Promise<void> }> {
   const server = await startDevServer({ staticDir, host: '127.0.0.1' });
   return { url: server.url.replace('127.0.0.1', 'localhost'), close: () => server.close() };
 }
@@ -30,6 +35,11 @@ export async function slowPhone(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: -1, uploadThroughput: -1 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
   return cdp;
 }

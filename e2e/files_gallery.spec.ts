@@ -8,7 +8,9 @@ test.beforeEach(async ({ app, backend }) => {
   await openTestPage(app, backend, 'files_gallery');
 });
 
-test('a tapped picture opens "图片预览" at that picture; the back gesture and a tap close it', async ({ app }) => {
+test('a tapped picture opens "图片预览" at that picture; the back gesture and a tap close it', async ({
+  app,
+}) => {
   await app.getByRole('button', { name: '研发中心.png' }).click();
   const gallery = app.getByRole('dialog', { name: '图片预览' });
   await expect(gallery).toBeVisible();
@@ -27,9 +29,16 @@ test('a tapped picture opens "图片预览" at that picture; the back gesture an
   await expect(gallery).toHaveCount(0);
 });
 
-test('PDF attachments open through the host, two of the same name each with its own content', async ({ app, backend }) => {
-  const opened = () => app.evaluate(() => (window as unknown as WithHost).__standInHost.records.openedFiles.map((f) => ({ ...f })));
-  const contentOf = (url: string | null) => app.evaluate(async (address) => (await fetch(address!)).text(), url);
+test('PDF attachments open through the host, two of the same name each with its own content', async ({
+  app,
+  backend,
+}) => {
+  const opened = () =>
+    app.evaluate(() =>
+      (window as unknown as WithHost).__standInHost.records.openedFiles.map((f) => ({ ...f })),
+    );
+  const contentOf = (url: string | null) =>
+    app.evaluate(async (address) => (await fetch(address!)).text(), url);
 
   await app.getByTestId('attachment-0').click();
   await expect.poll(async () => (await opened()).length).toBe(1);
@@ -53,5 +62,6 @@ test('PDF attachments open through the host, two of the same name each with its 
   const second = await backend.calls('/files/app/park/guide-2025.pdf');
   expect(first.filter((c) => c.method === 'GET')).toHaveLength(1);
   expect(second.filter((c) => c.method === 'GET')).toHaveLength(1);
-  for (const call of [...first, ...second]) expect(Object.keys(call.headers).map((k) => k.toLowerCase())).not.toContain('authorization');
+  for (const call of [...first, ...second])
+    expect(Object.keys(call.headers).map((k) => k.toLowerCase())).not.toContain('authorization');
 });

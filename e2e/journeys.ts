@@ -5,22 +5,31 @@ import { expect, type Backend } from './fixtures.ts';
 export const SEND_CODE = '/clh/uc/open/user/securityCode/send';
 
 export const layer = (app: Page, route: string) => app.locator(`.nav-layer[data-route="${route}"]`);
-export const toast = (app: Page, text: string) => app.locator('.adm-toast-main').getByText(text, { exact: true });
+export const toast = (app: Page, text: string) =>
+  app.locator('.adm-toast-main').getByText(text, { exact: true });
 
 /** The routes of the stack, bottom first. */
 export const routes = (app: Page) =>
-  app.locator('.nav-layer[data-route]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+  app
+    .locator('.nav-layer[data-route]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 
 /** A profile that agreed to the terms earlier, so the splash goes straight on. */
 export async function agreedEarlier(app: Page): Promise<void> {
   await app.addInitScript(() => {
     // The script also runs on pages outside the app (a back step out of it), which have no storage.
-    if (location.protocol.startsWith('http')) localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true }));
+    if (location.protocol.startsWith('http'))
+      localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true }));
   });
 }
 
 /** Opens the app and signs in on the password tab. */
-export async function signInWithPassword(app: Page, backend: Backend, account = '13800000001', password = 'Abc12345'): Promise<void> {
+export async function signInWithPassword(
+  app: Page,
+  backend: Backend,
+  account = '13800000001',
+  password = 'Abc12345',
+): Promise<void> {
   await app.goto(`${backend.url}/`);
   await expect(layer(app, '/login')).toBeVisible();
   await app.getByRole('tab', { name: '账号密码登录' }).click();
@@ -80,11 +89,17 @@ export async function pullDown(app: Page, x = 180, y = 140): Promise<void> {
 export const SAMPLE_MOBILE = '13800000001';
 export const SAMPLE_PASSWORD = 'Abc12345';
 
-export const unreadBadge = (app: Page) => layer(app, '/home').getByRole('tab').nth(2).locator('.qx-bottom-tab-bar__badge');
+export const unreadBadge = (app: Page) =>
+  layer(app, '/home').getByRole('tab').nth(2).locator('.qx-bottom-tab-bar__badge');
 export const signInButton = (app: Page) => app.getByRole('button', { name: '立即登录' });
 
 /** Opens the app on the sign-in page and fills the password form, ready for "立即登录". */
-export async function fillPasswordForm(app: Page, backend: Backend, account = SAMPLE_MOBILE, password = SAMPLE_PASSWORD): Promise<void> {
+export async function fillPasswordForm(
+  app: Page,
+  backend: Backend,
+  account = SAMPLE_MOBILE,
+  password = SAMPLE_PASSWORD,
+): Promise<void> {
   await app.goto(`${backend.url}/`);
   await expect(layer(app, '/login')).toBeVisible();
   await app.getByRole('tab', { name: '账号密码登录' }).click();
@@ -102,17 +117,29 @@ export async function signInToHome(app: Page, backend: Backend): Promise<void> {
 }
 
 /** A password grant straight from the back end, for test pages that take a token in their address. */
-export async function grantFor(backend: Backend, username = SAMPLE_MOBILE, password = SAMPLE_PASSWORD): Promise<{ token: string; userId: string }> {
+export async function grantFor(
+  backend: Backend,
+  username = SAMPLE_MOBILE,
+  password = SAMPLE_PASSWORD,
+): Promise<{ token: string; userId: string }> {
   const grant = (await (
     await fetch(`${backend.url}/oauth/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ client_id: CLIENT_ID, client_secret: CLIENT_SECRET, grant_type: 'password', username, password }),
+      body: new URLSearchParams({
+        client_id: CLIENT_ID,
+        client_secret: CLIENT_SECRET,
+        grant_type: 'password',
+        username,
+        password,
+      }),
     })
   ).json()) as { result: { access_token: string } };
   const token = grant.result.access_token;
   const info = (await (
-    await fetch(`${backend.url}/clh/uc/api/login/currentInfo/company-app`, { headers: { authorization: `bearer ${token}` } })
+    await fetch(`${backend.url}/clh/uc/api/login/currentInfo/company-app`, {
+      headers: { authorization: `bearer ${token}` },
+    })
   ).json()) as { result: { user: { id: string } } };
   return { token, userId: info.result.user.id };
 }

@@ -12,7 +12,9 @@ export interface StartSample {
 /** Signs in once through the sign-in page; later pages of the context start signed in. */
 export async function signIn(context: BrowserContext, url: string): Promise<void> {
   const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true })));
+  await page.addInitScript(() =>
+    localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true })),
+  );
   await page.goto(`${url}/`);
   await page.getByRole('tab', { name: '账号密码登录' }).click();
   await page.getByLabel('请输入账号').fill('13800000001');
@@ -29,7 +31,8 @@ function probe(selectors: string[]): void {
   Reflect.set(window, '__startMarks', marks);
   const setTimer = window.setTimeout.bind(window);
   window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
-    if (ms !== 1000 || typeof handler !== 'function' || marks.timer !== undefined) return setTimer(handler, ms, ...rest);
+    if (ms !== 1000 || typeof handler !== 'function' || marks.timer !== undefined)
+      return setTimer(handler, ms, ...rest);
     return setTimer(
       (...args: unknown[]) => {
         marks.timer ??= performance.now();
@@ -50,25 +53,41 @@ function probe(selectors: string[]): void {
 }
 
 /** One signed-in start on a slow phone. */
-export async function measureStart(context: BrowserContext, url: string, selectors: string[], spreadOf: string[]): Promise<StartSample> {
+export async function measureStart(
+  context: BrowserContext,
+  url: string,
+  selectors: string[],
+  spreadOf: string[],
+): Promise<StartSample> {
   const page: Page = await context.newPage();
   await slowPhone(page);
   // tsx keeps function names through a helper the page does not have; the probe's source calls it.
   await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
   await page.addInitScript(probe, selectors);
   await page.goto(`${url}/`);
-  await page.waitForFunction(() => (Reflect.get(window, '__startMarks') as { ready?: number }).ready !== undefined, undefined, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => (Reflect.get(window, '__startMarks') as { ready?: number }).ready !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
   // Requests still starting after the screen is complete are not the first screen's.
   const sample = await page.evaluate((paths) => {
     const marks = Reflect.get(window, '__startMarks') as { timer: number; ready: number };
     const calls = performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime >= marks.timer && e.startTime <= marks.ready && /\/(clh|oauth)\//.test(new URL(e.name).pathname));
+      .filter(
+        (e) =>
+          e.startTime >= marks.timer &&
+          e.startTime <= marks.ready &&
+          /\/(clh|oauth)\//.test(new URL(e.name).pathname),
+      );
     const starts = calls.filter((e) => paths.includes(new URL(e.name).pathname)).map((e) => e.startTime);
     return {
       timerToReady: marks.ready - marks.timer,
       requestSpread: starts.length ? Math.max(...starts) - Math.min(...starts) : 0,
-      requests: calls.map((e) => `${new URL(e.name).pathname} at +${Math.round(e.startTime - marks.timer)} ms`),
+      requests: calls.map(
+        (e) => `${new URL(e.name).pathname} at +${Math.round(e.startTime - marks.timer)} ms`,
+      ),
     };
   }, spreadOf);
   await page.close();

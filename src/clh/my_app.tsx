@@ -84,7 +84,10 @@ export function MyApp() {
 }
 
 /** Hands an error of the view tree to the app's error handler; the tree below it is not shown again. */
-export class AppErrorBoundary extends Component<{ onError: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
+export class AppErrorBoundary extends Component<
+  { onError: (error: unknown) => void; children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {

@@ -134,15 +134,24 @@ export const RefreshScrollView = observer(function RefreshScrollView({
   return (
     <div ref={scrollRef} className="qx-refresh" data-header={headerState} data-footer={footerState}>
       <div
-        className={controller.isPulling ? 'qx-refresh__header' : 'qx-refresh__header qx-refresh__header--settling'}
+        className={
+          controller.isPulling ? 'qx-refresh__header' : 'qx-refresh__header qx-refresh__header--settling'
+        }
         style={{ height: pulled }}
       >
-        {headerState !== 'rest' && header.build({ state: headerState, pulled, extent: headerExtent, success: refreshSuccess })}
+        {headerState !== 'rest' &&
+          header.build({ state: headerState, pulled, extent: headerExtent, success: refreshSuccess })}
       </div>
       <div className="qx-refresh__content">{placeholder ?? children}</div>
       {showFooter && (
         <div className="qx-refresh__footer" style={{ height: footerExtent }}>
-          {footer.build({ state: footerState, pulled: footerExtent, extent: footerExtent, success: loadSuccess, noMore: loadNoMore || onLoad === undefined })}
+          {footer.build({
+            state: footerState,
+            pulled: footerExtent,
+            extent: footerExtent,
+            success: loadSuccess,
+            noMore: loadNoMore || onLoad === undefined,
+          })}
         </div>
       )}
     </div>
