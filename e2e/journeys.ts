@@ -27,16 +27,11 @@ export async function agreedEarlier(app: Page): Promise<void> {
 export async function signInWithPassword(
   app: Page,
   backend: Backend,
-  account = '13800000001',
-  password = 'Abc12345',
+  account = SAMPLE_MOBILE,
+  password = SAMPLE_PASSWORD,
 ): Promise<void> {
-  await app.goto(`${backend.url}/`);
-  await expect(layer(app, '/login')).toBeVisible();
-  await app.getByRole('tab', { name: '账号密码登录' }).click();
-  await app.getByLabel('请输入账号').fill(account);
-  await app.getByLabel('请输入密码').fill(password);
-  await app.getByRole('checkbox').click();
-  await app.getByRole('button', { name: '立即登录' }).click();
+  await fillPasswordForm(app, backend, account, password);
+  await signInButton(app).click();
 }
 
 /** The code of the last SMS the back end "sent". */

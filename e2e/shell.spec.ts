@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures.ts';
+import { agreedEarlier, layer, signInWithPassword, toast } from './journeys.ts';
 
-const layer = (app: Page, route: string) => app.locator(`.nav-layer[data-route="${route}"]`);
 const dialog = (app: Page) => app.getByRole('dialog', { name: '协议弹窗' });
-const toast = (app: Page, text: string) => app.locator('.adm-toast-main').getByText(text, { exact: true });
-const leaves = (app: Page) => app.evaluate(() => (Reflect.get(window, '__standInHost') as { records: { leaves: number } }).records.leaves);
+const leaves = (app: Page) =>
+  app.evaluate(
+    () => (Reflect.get(window, '__standInHost') as { records: { leaves: number } }).records.leaves,
+  );
 
 /** Records, in page time, when each watched element first appears. */
 async function watchAppearances(app: Page): Promise<void> {
@@ -30,23 +32,11 @@ async function openApp(app: Page, backend: Backend): Promise<void> {
   await app.goto(`${backend.url}/`);
 }
 
-/** A fresh profile that agreed to the terms earlier, so the splash goes straight on. */
-async function agreedEarlier(app: Page): Promise<void> {
-  await app.addInitScript(() => localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true })));
-}
-
-async function signInWithPassword(app: Page, backend: Backend, account = '13800000001', password = 'Abc12345'): Promise<void> {
-  await openApp(app, backend);
-  await expect(layer(app, '/login')).toBeVisible();
-  await app.getByRole('tab', { name: '账号密码登录' }).click();
-  await app.getByLabel('请输入账号').fill(account);
-  await app.getByLabel('请输入密码').fill(password);
-  await app.getByRole('checkbox').click();
-  await app.getByRole('button', { name: '立即登录' }).click();
-}
-
 test.describe('first start', () => {
-  test('no dialog before 500 ms, then the terms dialog; its links come back to it; 同意 leads to /login after 1 s', async ({ app, backend }) => {
+  test('no dialog before 500 ms, then the terms dialog; its links come back to it; 同意 leads to /login after 1 s', async ({
+    app,
+    backend,
+  }) => {
     await watchAppearances(app);
     await openApp(app, backend);
     await expect(dialog(app)).toBeVisible();
@@ -106,7 +96,10 @@ test.describe('sign-in', () => {
     await expect(layer(app, '/login')).toBeVisible();
   });
 
-  test('a password sign-in reaches the main frame with its badge; a reload shows the splash for 1 s and goes on to it', async ({ app, backend }) => {
+  test('a password sign-in reaches the main frame with its badge; a reload shows the splash for 1 s and goes on to it', async ({
+    app,
+    backend,
+  }) => {
     await signInWithPassword(app, backend);
     await expect(layer(app, '/home')).toBeVisible();
     await expect(layer(app, '/login')).toHaveCount(0);
@@ -124,7 +117,10 @@ test.describe('sign-in', () => {
     expect(calls.length).toBe(2);
   });
 
-  test('the SMS mode: a valid number starts the count-down and the code from the back end signs in', async ({ app, backend }) => {
+  test('the SMS mode: a valid number starts the count-down and the code from the back end signs in', async ({
+    app,
+    backend,
+  }) => {
     await openApp(app, backend);
     await app.getByRole('tab', { name: '手机快捷登录' }).click();
     const phone = app.getByLabel('请输入手机号');
@@ -166,7 +162,10 @@ test.describe('sign-in', () => {
   });
 });
 
-test('on the main frame one back press warns, two within a second leave the app', async ({ app, backend }) => {
+test('on the main frame one back press warns, two within a second leave the app', async ({
+  app,
+  backend,
+}) => {
   await agreedEarlier(app);
   await signInWithPassword(app, backend);
   await expect(layer(app, '/home')).toBeVisible();

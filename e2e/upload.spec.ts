@@ -1,35 +1,12 @@
-import { CLIENT_ID, CLIENT_SECRET } from '../dev-backend/core/auth.ts';
 import { samplePng } from '../dev-backend/data/pictures.ts';
-import { test, expect, type Backend } from './fixtures.ts';
-
-async function signIn(backend: Backend): Promise<{ token: string; userId: string }> {
-  const grant = (await (
-    await fetch(`${backend.url}/oauth/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        client_id: CLIENT_ID,
-        client_secret: CLIENT_SECRET,
-        grant_type: 'password',
-        username: '13800000001',
-        password: 'Abc12345',
-      }),
-    })
-  ).json()) as { result: { access_token: string } };
-  const token = grant.result.access_token;
-  const info = (await (
-    await fetch(`${backend.url}/clh/uc/api/login/currentInfo/company-app`, {
-      headers: { authorization: `bearer ${token}` },
-    })
-  ).json()) as { result: { user: { id: string } } };
-  return { token, userId: info.result.user.id };
-}
+import { test, expect } from './fixtures.ts';
+import { grantFor } from './journeys.ts';
 
 test('a picture picked through the host is uploaded in four steps and shown from the back end', async ({
   app,
   backend,
 }) => {
-  const { token, userId } = await signIn(backend);
+  const { token, userId } = await grantFor(backend);
   await app.goto(`${backend.url}/test.html#upload_demo?token=${token}&userId=${userId}`);
   const png = samplePng(48, 32, [31, 124, 247]);
 
