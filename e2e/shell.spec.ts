@@ -8,25 +8,18 @@ const leaves = (app: Page) =>
     () => (Reflect.get(window, '__standInHost') as { records: { leaves: number } }).records.leaves,
   );
 
-/** Records, in page time, when each watched element first appears. */
-async function watchAppearances(app: Page): Promise<void> {
-  await app.addInitScript(() => {
-    const seen: Record<string, number> = {};
-    const watched: Record<string, string> = {
-      splash: '.nav-layer[data-route="/splash"]',
-      dialog: '[role="dialog"][aria-label="协议弹窗"]',
-      login: '.nav-layer[data-route="/login"]',
-      home: '.nav-layer[data-route="/home"]',
-    };
-    Reflect.set(window, '__seen', seen);
-    new MutationObserver(() => {
-      for (const [name, selector] of Object.entries(watched)) {
-        if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+/** Stops the page's clock a moment from now: from there on its time moves only by `clock.runFor`. */
+async function pauseSoon(app: Page): Promise<void> {
+  await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 250);
 }
-const seen = (app: Page) => app.evaluate(() => Reflect.get(window, '__seen') as Record<string, number>);
+
+/** Opens the app under a stopped clock, so its timers can be stepped through. */
+async function openPaused(app: Page, backend: Backend): Promise<void> {
+  const start = new Date('2026-03-01T09:00:00+08:00');
+  await app.clock.install({ time: start });
+  await app.clock.pauseAt(new Date(start.getTime() + 1000));
+  await openApp(app, backend);
+}
 
 async function openApp(app: Page, backend: Backend): Promise<void> {
   await app.goto(`${backend.url}/`);
@@ -37,11 +30,12 @@ test.describe('first start', () => {
     app,
     backend,
   }) => {
-    await watchAppearances(app);
-    await openApp(app, backend);
+    await openPaused(app, backend);
+    await expect(layer(app, '/splash')).toBeVisible();
+    await app.clock.runFor(499);
+    await expect(dialog(app)).toHaveCount(0);
+    await app.clock.resume();
     await expect(dialog(app)).toBeVisible();
-    const first = await seen(app);
-    expect(first.dialog - first.splash).toBeGreaterThanOrEqual(450);
     await expect(dialog(app)).toContainText('  感谢您使用“澄岚汇”产品');
 
     await dialog(app).getByRole('link', { name: '《澄岚汇服务协议》' }).click();
@@ -55,11 +49,13 @@ test.describe('first start', () => {
     await app.goBack();
     await expect(dialog(app)).toBeVisible();
 
-    const agreedAt = await app.evaluate(() => performance.now());
+    await pauseSoon(app);
     await dialog(app).getByRole('button', { name: '同意' }).click();
+    await app.clock.runFor(999);
     await expect(dialog(app)).toHaveCount(0);
+    await expect(layer(app, '/login')).toHaveCount(0);
+    await app.clock.resume();
     await expect(layer(app, '/login')).toBeVisible();
-    expect((await seen(app)).login - agreedAt).toBeGreaterThanOrEqual(950);
     await expect(layer(app, '/splash')).toHaveCount(0);
   });
 
@@ -107,12 +103,16 @@ test.describe('sign-in', () => {
     await expect(tabs).toHaveText(['首页', '发现', '消息', '我的'].map((t) => new RegExp(t)));
     await expect(tabs.nth(2).locator('.qx-bottom-tab-bar__badge')).toHaveText(/^\d+$/);
 
-    await watchAppearances(app);
+    await app.clock.install();
+    await pauseSoon(app);
     await app.reload();
+    await expect(layer(app, '/splash')).toBeVisible();
+    await app.clock.runFor(999);
+    await expect(layer(app, '/home')).toHaveCount(0);
+    await expect(dialog(app)).toHaveCount(0);
+    await app.clock.resume();
     await expect(layer(app, '/home')).toBeVisible();
-    const times = await seen(app);
-    expect(times.home - times.splash).toBeGreaterThanOrEqual(950);
-    expect(times.dialog).toBeUndefined();
+    await expect(dialog(app)).toHaveCount(0);
     const calls = await backend.calls('/clh/uc/api/login/currentInfo/company-app');
     expect(calls.length).toBe(2);
   });
