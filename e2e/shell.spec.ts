@@ -169,12 +169,15 @@ test('on the main frame one back press warns, two within a second leave the app'
   await agreedEarlier(app);
   await signInWithPassword(app, backend);
   await expect(layer(app, '/home')).toBeVisible();
+  await app.clock.install();
+  await pauseSoon(app);
   await app.goBack();
   await expect(toast(app, '再按一次退出')).toBeVisible();
   expect(await leaves(app)).toBe(0);
-  await app.waitForTimeout(1100);
+  await app.clock.runFor(1100);
   await app.goBack();
   await expect(toast(app, '再按一次退出')).toBeVisible();
+  expect(await leaves(app)).toBe(0);
   await app.goBack();
   await expect.poll(() => leaves(app)).toBe(1);
   await expect(layer(app, '/home')).toBeVisible();
