@@ -14,6 +14,21 @@ export const routes = (app: Page) =>
     .locator('.nav-layer[data-route]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 
+/** Installs the page clock stopped at a fixed moment, before a page opens: its time moves only by `clock.runFor`. */
+export async function installStoppedClock(app: Page): Promise<void> {
+  const start = new Date('2024-03-01T09:00:00+08:00');
+  await app.clock.install({ time: start });
+  await app.clock.pauseAt(new Date(start.getTime() + 1000));
+}
+
+/**
+ * Stops the page's installed clock `aheadMs` from now (the step back to the runner takes real time, and
+ * the clock cannot be stopped in its past); from there its time moves only by `clock.runFor`.
+ */
+export async function stopClockSoon(app: Page, aheadMs = 250): Promise<void> {
+  await app.clock.pauseAt((await app.evaluate(() => Date.now())) + aheadMs);
+}
+
 /** A profile that agreed to the terms earlier, so the splash goes straight on. */
 export async function agreedEarlier(app: Page): Promise<void> {
   await app.addInitScript(() => {

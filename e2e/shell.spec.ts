@@ -1,25 +1,19 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, signInWithPassword, toast } from './journeys.ts';
+import {
+  agreedEarlier,
+  installStoppedClock,
+  layer,
+  signInWithPassword,
+  stopClockSoon,
+  toast,
+} from './journeys.ts';
 
 const dialog = (app: Page) => app.getByRole('dialog', { name: '协议弹窗' });
 const leaves = (app: Page) =>
   app.evaluate(
     () => (Reflect.get(window, '__standInHost') as { records: { leaves: number } }).records.leaves,
   );
-
-/** Stops the page's clock a moment from now: from there on its time moves only by `clock.runFor`. */
-async function pauseSoon(app: Page): Promise<void> {
-  await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 250);
-}
-
-/** Opens the app under a stopped clock, so its timers can be stepped through. */
-async function openPaused(app: Page, backend: Backend): Promise<void> {
-  const start = new Date('2026-03-01T09:00:00+08:00');
-  await app.clock.install({ time: start });
-  await app.clock.pauseAt(new Date(start.getTime() + 1000));
-  await openApp(app, backend);
-}
 
 async function openApp(app: Page, backend: Backend): Promise<void> {
   await app.goto(`${backend.url}/`);
@@ -30,7 +24,8 @@ test.describe('first start', () => {
     app,
     backend,
   }) => {
-    await openPaused(app, backend);
+    await installStoppedClock(app);
+    await openApp(app, backend);
     await expect(layer(app, '/splash')).toBeVisible();
     await app.clock.runFor(499);
     await expect(dialog(app)).toHaveCount(0);
@@ -49,7 +44,7 @@ test.describe('first start', () => {
     await app.goBack();
     await expect(dialog(app)).toBeVisible();
 
-    await pauseSoon(app);
+    await stopClockSoon(app);
     await dialog(app).getByRole('button', { name: '同意' }).click();
     await app.clock.runFor(999);
     await expect(dialog(app)).toHaveCount(0);
@@ -104,7 +99,7 @@ test.describe('sign-in', () => {
     await expect(tabs.nth(2).locator('.qx-bottom-tab-bar__badge')).toHaveText(/^\d+$/);
 
     await app.clock.install();
-    await pauseSoon(app);
+    await stopClockSoon(app);
     await app.reload();
     await expect(layer(app, '/splash')).toBeVisible();
     await app.clock.runFor(999);
@@ -170,7 +165,7 @@ test('on the main frame one back press warns, two within a second leave the app'
   await signInWithPassword(app, backend);
   await expect(layer(app, '/home')).toBeVisible();
   await app.clock.install();
-  await pauseSoon(app);
+  await stopClockSoon(app);
   await app.goBack();
   await expect(toast(app, '再按一次退出')).toBeVisible();
   expect(await leaves(app)).toBe(0);

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openTestPage, type Backend } from './fixtures.ts';
+import { installStoppedClock } from './journeys.ts';
 
-/** Opens the page under a stopped clock: time moves only by `page.clock.runFor`. */
+/** Opens the page under a stopped clock. */
 async function openPaused(app: Page, backend: Backend): Promise<void> {
-  const start = new Date('2024-03-01T09:00:00+08:00');
-  await app.clock.install({ time: start });
-  await app.clock.pauseAt(new Date(start.getTime() + 1000));
+  await installStoppedClock(app);
   await openTestPage(app, backend, 'timed_demo');
 }
 
