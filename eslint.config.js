@@ -19,7 +19,8 @@ const features = [
 
 /** Direct uses between feature packages that the app's design allows. */
 const allowed = {
-  clh: ['user', 'moments', 'message', 'huiqizhengce'],
+  // The shell's start-up calls every module's init.
+  clh: ['user', 'dangjianlianqi', 'moments', 'parkservice', 'huiqizhengce', 'bailu', 'businessmanagement', 'job', 'message'],
   job: ['bailu'],
 };
 

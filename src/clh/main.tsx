@@ -7,6 +7,14 @@ import { Level, logger } from '@/common/utils/log.ts';
 import { crashReport } from '@/platform/services/crash_report.ts';
 import { runGuarded } from '@/common/base/run_guarded.ts';
 import { UserModule } from '@/user/module.ts';
+import { DqLjModule } from '@/dangjianlianqi/module.ts';
+import { MomentsModule } from '@/moments/module.ts';
+import { ParkServiceModule } from '@/parkservice/module.ts';
+import { HQZCModule } from '@/huiqizhengce/module.ts';
+import { BaiLuModule } from '@/bailu/module.ts';
+import { BusinessManagementModule } from '@/businessmanagement/module.ts';
+import { JobModule } from '@/job/module.ts';
+import { MessageModule } from '@/message/module.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
@@ -53,10 +61,18 @@ export function addAppPage(): void {
   ]);
 }
 
-/** Each module appends its routes, in the fixed order; modules join the list as they are built. */
+/** Each module appends its routes, in the fixed order. */
 export async function initModule(): Promise<void> {
   UserModule.init();
   await CommonModule.init();
+  DqLjModule.init();
+  MomentsModule.init();
+  ParkServiceModule.init();
+  HQZCModule.init();
+  BaiLuModule.init();
+  BusinessManagementModule.init();
+  JobModule.init();
+  MessageModule.init();
 }
 
 /**

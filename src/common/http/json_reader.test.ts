@@ -10,6 +10,7 @@ import {
   readReal,
   readRecord,
   readText,
+  readTextForm,
   takeFlag,
   takeId,
   takeInt,
@@ -65,5 +66,20 @@ describe('json readers', () => {
   ])('takes a %s only when the type fits', (_name, wrong, right, want) => {
     expect(wrong()).toBeUndefined();
     expect(right()).toEqual(want);
+  });
+
+  it('reads a value shown as text: texts as they are, numbers as sent, flags by name', () => {
+    const form = asRecord(parseJson('{"t":"a","n":12.50,"i":7,"big":1780000000000870001,"y":true,"n0":false}'));
+    expect(['t', 'n', 'i', 'big', 'y', 'n0', 'none'].map((key) => readTextForm(form, key))).toEqual([
+      'a',
+      '12.50',
+      '7',
+      '1780000000000870001',
+      'true',
+      'false',
+      undefined,
+    ]);
+    expect(() => readTextForm(o, 'l')).toThrow(JsonTypeError);
+    expect(() => readTextForm(o, 'r')).toThrow(JsonTypeError);
   });
 });

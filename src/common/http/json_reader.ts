@@ -71,6 +71,12 @@ function toId(value: JsonValue): string | undefined {
   return isLosslessNumber(value) && WHOLE.test(value.value) ? value.value : undefined;
 }
 
+function toTextForm(value: JsonValue): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return isLosslessNumber(value) ? value.value : undefined;
+}
+
 function strict<T>(convert: (v: JsonValue) => T | undefined, want: string) {
   return (json: JsonObject, key: string): T | undefined => {
     const value = valueAt(json, key);
@@ -103,6 +109,11 @@ export const takeFlag = lenient(toFlag);
 /** An id: a text, or a whole number given as its digits (never rounded through a float). */
 export const readId = strict(toId, 'an id');
 export const takeId = lenient(toId);
+/**
+ * A value shown as text: a text unchanged, a number as the digits it was sent with ("12.50" stays
+ * "12.50"), a flag as "true" / "false". Lists and records fail the read.
+ */
+export const readTextForm = strict(toTextForm, 'a text, number or flag');
 
 /** A list whose items are read by `item`; the item reader's own type errors fail the read. */
 export function readList<T>(json: JsonObject, key: string, item: (value: JsonValue) => T): T[] | undefined {
