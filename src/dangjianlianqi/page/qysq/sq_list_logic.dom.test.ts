@@ -18,7 +18,7 @@ function aLogic() {
     (page) => new Promise((resolve) => pending.set(page, resolve)),
   );
   const reports = vi.spyOn(logic.refreshController, 'endLoading');
-  const ids = () => logic.list.map((a) => a.id);
+  const ids = () => logic.list.items.map((a) => a.id);
   return { logic, pending, reports, ids };
 }
 

@@ -1,6 +1,6 @@
-import { action, makeObservable, observableRef } from 'mobx';
 import { HttpController } from '@/common/http/http_controller.ts';
 import { pageWrap, type HttpResult, type PageResult } from '@/common/http/http_decoder.ts';
+import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { AppealListInfo } from './bean/appeal_list_info.ts';
 
@@ -8,49 +8,50 @@ export const APPEAL_LIST_PATH = '/clh/info/api/appeal/information-enterprise-app
 
 /** The appeal list: the company's appeals, page by page. */
 export class SqListLogicController extends HttpController {
-  list: AppealListInfo[] = [];
+  readonly list = new PagedList<AppealListInfo>();
   /** The page last asked for. */
   page = 1;
   readonly refreshController = new RefreshController();
 
   constructor() {
     super();
-    makeObservable(this, { list: observableRef, apply: action });
     this.refreshController.loader = (page, pageSize, signal) => void this.load(page, pageSize, signal);
   }
 
-  getList(page: number, pageSize: number): Promise<HttpResult<PageResult<AppealListInfo>>> {
+  getList(
+    page: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<HttpResult<PageResult<AppealListInfo>>> {
     this.page = page;
     return this.post(APPEAL_LIST_PATH, {
       queryParameters: { page, pageSize },
       data: {},
       json: true,
       decoder: pageWrap(AppealListInfo.fromJson),
+      signal,
     });
   }
 
   /**
-   * One load the list layout asked for. An answer the layout no longer waits for (a pull-down overtook
-   * this load-more) is dropped whole, or its records would land on the fresh first page.
+   * One load the list layout asked for. A load the layout let go (a pull-down overtook this
+   * load-more) is cancelled and touches neither the list nor the layout. A failure shows no toast:
+   * the layout shows its own state. Success reports the page the answer says it is.
    */
   async load(page: number, pageSize: number, signal: AbortSignal): Promise<void> {
-    const result = await this.getList(page, pageSize);
-    if (signal.aborted || this.isClosed) return;
-    this.apply(page, result);
-  }
-
-  apply(page: number, result: HttpResult<PageResult<AppealListInfo>>): void {
-    if (!result.isSuc) {
-      this.refreshController.endLoading(false, page, 0);
-      return;
-    }
-    const answer = result.data;
-    const records = answer?.records ?? [];
-    this.list = answer?.current === 1 ? records : [...this.list, ...records];
-    this.refreshController.endLoading(true, answer?.current ?? 0, records.length);
+    let answer: PageResult<AppealListInfo> | undefined;
+    const applied = await this.list.load(undefined, page, signal, async (s) => {
+      const result = await this.getList(page, pageSize, s);
+      answer = result.data;
+      return pageRecords(result);
+    });
+    if (!applied) return;
+    const count = applied.data?.length ?? 0;
+    this.refreshController.endLoading(applied.isSuc, applied.isSuc ? (answer?.current ?? 0) : page, count);
   }
 
   override onClose(): void {
+    this.list.cancel();
     this.refreshController.dispose();
     super.onClose();
   }

@@ -91,7 +91,7 @@ export const SqListView = observer(function SqListView() {
       <div className="qysq-list__body" style={{ top: u(157) }}>
         <RefreshLayout controller={logic.refreshController}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: u(16), paddingBottom: u(16) }}>
-            {logic.list.map((appeal, i) => (
+            {logic.list.items.map((appeal, i) => (
               <AppealCard key={appeal.id ?? `#${i}`} appeal={appeal} onOpen={openDetail} />
             ))}
           </div>
