@@ -72,21 +72,17 @@ describe('MomentPageLogic lists', () => {
     logic.lifecycleClose();
   });
 
-  it('lets only the latest request settle: a load-more answered after a newer pull never lands', async () => {
+  it('lets only the latest request settle: a pull cancels the load-more still running', async () => {
     const logic = openLogic();
     await logic.getMomentPage(1);
-    const real = logic.get.bind(logic);
-    const held: Array<() => void> = [];
-    // The next request (page 2) answers only when released.
-    vi.spyOn(logic, 'get').mockImplementationOnce((path, options) =>
-      real(path, options).then((answer) => new Promise((resolve) => held.push(() => resolve(answer)))),
-    );
-    void logic.getMomentPage(2);
+    const get = vi.spyOn(logic, 'get');
+    const loadMore = logic.getMomentPage(2);
+    const settled = vi.fn();
+    void loadMore.then(settled);
     await logic.getMomentPage(1);
-    await vi.waitFor(() => expect(held).toHaveLength(1));
-    held[0]();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect([logic.moments.length, logic.page, logic.pageState.status]).toEqual([20, 1, DataStatus.suc]);
+    const [first] = get.mock.calls[0].slice(1) as [{ signal?: AbortSignal }];
+    expect(first.signal?.aborted).toBe(true);
+    expect([logic.moments.length, logic.page, logic.pageState.status, settled.mock.calls.length]).toEqual([20, 1, DataStatus.suc, 0]);
     logic.lifecycleClose();
   });
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { HttpController } from '@/common/http/http_controller.ts';
 import { PageResult, pageWrap } from '@/common/http/http_decoder.ts';
 import { DataStatus, HttpState } from '@/common/http/http_state.ts';
+import { LatestRequest } from '@/common/logic/latest_request.ts';
 import { FileMixin } from '@/common/mixin/file_mixin.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { listenEvent } from '@/common/utils/event_bus_utils.ts';
@@ -53,7 +54,7 @@ export class MomentPageLogic extends HttpController {
   readonly pageState = new HttpState<PageResult<MomentBean>>();
   readonly files = new FileMixin(this);
   readonly moment: MomentMixin;
-  #ticket = 0;
+  readonly #latest = new LatestRequest();
 
   constructor(currentUserId: () => string = () => locator.find(UserManager).userId) {
     super();
@@ -71,14 +72,16 @@ export class MomentPageLogic extends HttpController {
     return this.moment.joinState;
   }
 
-  getMomentPage(page: number, { keyword }: { keyword?: string } = {}): Promise<unknown> {
+  /** `signal`: the refresh layout's, when it asks for the page. */
+  getMomentPage(page: number, { keyword, signal }: { keyword?: string; signal?: AbortSignal } = {}): Promise<unknown> {
     this.isSquare = keyword === undefined;
-    return this.#run(page, (latest) =>
+    return this.#run(page, signal, (mine, latest) =>
       this.pageState.execute(
         latest(
           this.get(MomentPaths.square, {
             queryParameters: { page, pageSize: MOMENT_PAGE_SIZE, keyword: keyword ?? null },
             decoder: momentPage,
+            signal: mine,
           }),
         ),
         { handle: (data) => latest(this.loadMoments(data)) },
@@ -86,13 +89,14 @@ export class MomentPageLogic extends HttpController {
     );
   }
 
-  getUserMomentPage(page: number, userId: string): Promise<unknown> {
-    return this.#run(page, (latest) =>
+  getUserMomentPage(page: number, userId: string, { signal }: { signal?: AbortSignal } = {}): Promise<unknown> {
+    return this.#run(page, signal, (mine, latest) =>
       this.pageState.execute(
         latest(
           this.get(MomentPaths.user, {
             queryParameters: { page, pageSize: MOMENT_PAGE_SIZE, userId },
             decoder: momentPage,
+            signal: mine,
           }),
         ),
         { handle: (data) => latest(this.loadMoments(data)) },
@@ -101,13 +105,14 @@ export class MomentPageLogic extends HttpController {
   }
 
   /** Liked rows whose moment is gone become placeholders marked `isDeleted`, and still count as rows. */
-  getUserLikeMomentPage(page: number, userId: string): Promise<unknown> {
-    return this.#run(page, (latest) =>
+  getUserLikeMomentPage(page: number, userId: string, { signal }: { signal?: AbortSignal } = {}): Promise<unknown> {
+    return this.#run(page, signal, (mine, latest) =>
       this.pageState.transform(
         latest(
           this.get(MomentPaths.liked, {
             queryParameters: { page, pageSize: MOMENT_PAGE_SIZE, userId, type: MomentCodes.like },
             decoder: likedPage,
+            signal: mine,
           }),
         ),
         async (rows) => {
@@ -191,16 +196,22 @@ export class MomentPageLogic extends HttpController {
   }
 
   /**
-   * Every list request runs through `pageState`; only the latest one started may settle it: an
-   * outdated request (a load-more overtaken by a pull) never settles, as a cancelled one, so its
-   * records never land on the refreshed list.
+   * Every list request runs through `pageState`; only the latest one started may settle it. A newer
+   * request, or the abort of the layout's `signal`, cancels the running one (its request never
+   * settles), and an answer still being prepared when a newer request started is dropped, so a
+   * load-more overtaken by a pull never lands on the refreshed list.
    */
-  #run(page: number, start: (latest: <T>(work: Promise<T>) => Promise<T>) => Promise<unknown>): Promise<unknown> {
+  #run(
+    page: number,
+    layoutSignal: AbortSignal | undefined,
+    start: (signal: AbortSignal, latest: <T>(work: Promise<T>) => Promise<T>) => Promise<unknown>,
+  ): Promise<unknown> {
     this.#setPage(page);
-    const ticket = ++this.#ticket;
+    const signal = this.#latest.next();
+    layoutSignal?.addEventListener('abort', () => this.#latest.isCurrent(signal) && this.#latest.cancel(), { once: true });
     const latest = <T,>(work: Promise<T>): Promise<T> =>
-      work.then((value) => (ticket === this.#ticket ? value : new Promise<T>(() => undefined)));
-    return start(latest);
+      work.then((value) => (this.#latest.isCurrent(signal) ? value : new Promise<T>(() => undefined)));
+    return start(signal, latest);
   }
 
   #setPage = action((page: number) => {
