@@ -206,10 +206,10 @@ describe('HtmlView', () => {
     const second = screen.getByAltText('二');
     expect(second.getAttribute('src')).toBe(png);
     fireEvent.click(second);
-    const [name, args] = vi.mocked(nav.push).mock.calls[0]!;
+    const [name, args] = vi.mocked(nav.push).mock.calls[0];
     const { groups, index } = args as unknown as PhotoGalleryArgs;
     expect(name).toBe(PHOTO_GALLERY_ROUTE);
-    expect(groups[0]!.items.map((item) => item.url)).toEqual(['https://oss.example/a.png', png]);
+    expect(groups[0].items.map((item) => item.url)).toEqual(['https://oss.example/a.png', png]);
     expect(index).toBe(1);
   });
 });

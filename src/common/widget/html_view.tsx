@@ -1,5 +1,5 @@
 import { createElement, Fragment, useMemo, type CSSProperties, type ReactElement } from 'react';
-import parse, { domToReact, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import parse, { domToReact, Element, Text, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { NetworkImage } from '@/platform/image/network_image.tsx';
 import { HTML_TAGS, safeAttribute, safeStyleDeclarations, sanitizeHtml } from './html_sanitizer.ts';
@@ -15,28 +15,22 @@ export interface HtmlViewProps {
   style?: CSSProperties;
 }
 
-/** The parts of a parsed element this view reads (html-react-parser's element nodes). */
-interface ParsedElement {
-  type: string;
-  name: string;
-  attribs: Record<string, string>;
-  children: DOMNode[];
-}
-
-const isElement = (node: DOMNode): node is DOMNode & ParsedElement => node.type === 'tag';
+/** An ordinary element; scripts and styles are elements of their own kinds, never drawn. */
+const isElement = (node: DOMNode): node is Element => node instanceof Element && node.type === ('tag' as Element['type']);
 
 const camelCase = (name: string) => name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
 
 function styleObject(style: string | undefined): CSSProperties | undefined {
   const declarations = safeStyleDeclarations(style);
   if (declarations.length === 0) return undefined;
-  return Object.fromEntries(declarations.map(([name, value]) => [camelCase(name), value])) as CSSProperties;
+  const object: Record<string, string> = Object.fromEntries(declarations.map(([name, value]) => [camelCase(name), value]));
+  return object;
 }
 
 const REACT_NAMES: Record<string, string> = { colspan: 'colSpan', rowspan: 'rowSpan', valign: 'vAlign' };
 
 /** The props of an allowed element: its attributes passed through the same rules as the sanitiser's. */
-function propsOf(element: ParsedElement): Record<string, unknown> {
+function propsOf(element: Element): Record<string, unknown> {
   const props: Record<string, unknown> = {};
   for (const [rawName, value] of Object.entries(element.attribs)) {
     const name = rawName.toLowerCase();
@@ -49,8 +43,8 @@ function propsOf(element: ParsedElement): Record<string, unknown> {
   return props;
 }
 
-function textOf(nodes: DOMNode[]): string {
-  return nodes.map((node) => (node.type === 'text' ? (node as unknown as { data: string }).data : isElement(node) ? textOf(node.children) : '')).join('');
+function textOf(nodes: Element['children']): string {
+  return nodes.map((node) => (node instanceof Text ? node.data : node instanceof Element ? textOf(node.children) : '')).join('');
 }
 
 /** Where the pictures of one text are collected, in document order, for the gallery. */
@@ -82,8 +76,8 @@ function renderHtml(clean: string): ReturnType<typeof domToReact> {
   const options: HTMLReactParserOptions = {
     replace(node): ReactElement | undefined {
       // Text is the parser's own; scripts, styles, comments and directives have no place here.
-      if (!isElement(node)) return node.type === 'text' ? undefined : <Fragment />;
-      const children = () => domToReact(node.children, options);
+      if (!isElement(node)) return node instanceof Text ? undefined : <Fragment />;
+      const children = () => domToReact(node.children as DOMNode[], options);
       const tag = node.name.toLowerCase();
       if (!HTML_TAGS.has(tag)) return <Fragment>{children()}</Fragment>;
       if (tag === 'img') {
