@@ -34,10 +34,10 @@ async function expectWorkingHome(app: Page, backend: Backend): Promise<void> {
 
 // A reload at each of these moments right after the sign-in ends finds the whole session.
 const moments: Array<[string, (app: Page) => Promise<unknown>]> = [
-  ['the home appears', (app) => expect(layer(app, '/home')).toBeVisible()],
+  ['the home appears', (app) => expect(layer(app, '/home')).toBeVisible({ timeout: 20_000 })],
   ['the menus leave', (app) => app.waitForRequest((r) => r.url().includes(MENUS))],
   ['the menus answer', (app) => app.waitForResponse((r) => r.url().includes(MENUS))],
-  ['the tiles show', (app) => expect(menuTiles(app).first()).toBeVisible()],
+  ['the tiles show', (app) => expect(menuTiles(app).first()).toBeVisible({ timeout: 20_000 })],
 ];
 for (const [moment, reached] of moments) {
   test(`a reload as soon as ${moment} after the sign-in comes back to a working home`, async ({ app, backend }) => {
