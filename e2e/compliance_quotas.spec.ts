@@ -104,10 +104,10 @@ test('合规服务: a quick double "确认" records one entry; an ended quota of
 
 test('指标填报: fill in an indicator; its history has two columns and the list keeps its old value', async ({ app, backend }) => {
   await openTile(app, backend, '指标填报', '/zbtb');
-  const [listCall] = await backend.calls(INDICATOR_LIST);
-  expect(listCall.query).toEqual({ status: '0', pageSize: '20', page: '1' });
   const indicator = cell(app, '/zbtb', '差旅费用占比');
   await expect(indicator).toContainText('填报数据:%');
+  const [listCall] = await backend.calls(INDICATOR_LIST);
+  expect(listCall.query).toEqual({ status: '0', pageSize: '20', page: '1' });
   await indicator.click();
 
   const detail = '/zhibiaotianbao_detail';

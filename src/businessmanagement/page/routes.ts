@@ -16,7 +16,7 @@ export const quotaRoutes: AppPage[] = [
   {
     name: HEGUIFUWU_DETAIL_ROUTE,
     page: lazyPage(() => import('./view/heguifuwu_detail_page.tsx').then((m) => m.HeGuiFuWuDetailPage)),
-    binding: (args) => void locator.put(new HeguifuwuDetailController(args)),
+    binding: (args, { key }) => void locator.put(new HeguifuwuDetailController(args), { tag: key }),
   },
   {
     name: ZHIBIAO_ROUTE,
@@ -26,6 +26,6 @@ export const quotaRoutes: AppPage[] = [
   {
     name: ZHIBIAO_DETAIL_ROUTE,
     page: lazyPage(() => import('./zbtb/zhibiaotianbao_pages.tsx').then((m) => m.ZhiBiaoTianBaoDetailPage)),
-    binding: (args) => void locator.put(new ZhibiaotianbaoDetailController(args)),
+    binding: (args, { key }) => void locator.put(new ZhibiaotianbaoDetailController(args), { tag: key }),
   },
 ];

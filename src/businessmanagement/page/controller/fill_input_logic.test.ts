@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpResult, PageResult } from '@/common/http/http_decoder.ts';
+import { HttpResult } from '@/common/http/http_decoder.ts';
 import { applyFormatters, collapsedAt } from '@/common/utils/text_input_formatter.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { HeguifuwuInputLogicController, quantityFormatters, ZhibiaotianbaoInputLogicController } from './fill_input_logic.ts';
-import { PagedRecords } from './paged_records.ts';
 
 vi.mock('@/common/widget/dialog/toast.tsx', () => ({ Toast: () => ({ showCenterToast: vi.fn() }) }));
 vi.mock('@/common/widget/dialog/text_loading.tsx', () => ({ TextLoading: () => ({ showLoading: vi.fn(), dismissLoading: vi.fn() }) }));
@@ -66,43 +64,5 @@ describe('FillInputLogic.save', () => {
     expect(post).toHaveBeenCalledTimes(2);
     expect(post.mock.calls[0][1]).toMatchObject({ data: { id: 'z1', qty: '3' } });
     expect(logic.inputValue).toBe('3');
-  });
-});
-
-describe('PagedRecords.load', () => {
-  const page = (records: string[]) => Object.assign(new PageResult<string>(), { records });
-
-  it('replaces on page 1, appends later pages, keeps the list on a failure, and reports each load', async () => {
-    const list = new PagedRecords<string>();
-    const refresh = new RefreshController();
-    const reports = vi.spyOn(refresh, 'endLoading');
-    const live = new AbortController().signal;
-    await list.load(1, live, () => false, refresh, async () => HttpResult.suc(page(['a', 'b'])));
-    await list.load(2, live, () => false, refresh, async () => HttpResult.suc(page(['c'])));
-    await list.load(3, live, () => false, refresh, async () => HttpResult.fail('网络异常'));
-    expect(list.records).toEqual(['a', 'b', 'c']);
-    await list.load(1, live, () => false, refresh, async () => HttpResult.suc(new PageResult<string>()));
-    expect(list.records).toEqual([]);
-    expect(reports.mock.calls).toEqual([
-      [true, 1, 2],
-      [true, 2, 1],
-      [false, 3, 0],
-      [true, 1, 0],
-    ]);
-  });
-
-  it('drops a load-more that a pull-down overtook: nothing appended, nothing reported', async () => {
-    const list = new PagedRecords<string>();
-    const refresh = new RefreshController();
-    const reports = vi.spyOn(refresh, 'endLoading');
-    const more = new AbortController();
-    let answerMore: (result: HttpResult<PageResult<string>>) => void = () => {};
-    const late = list.load(2, more.signal, () => false, refresh, () => new Promise((resolve) => (answerMore = resolve)));
-    more.abort();
-    await list.load(1, new AbortController().signal, () => false, refresh, async () => HttpResult.suc(page(['fresh'])));
-    answerMore(HttpResult.suc(page(['stale'])));
-    await late;
-    expect(list.records).toEqual(['fresh']);
-    expect(reports.mock.calls).toEqual([[true, 1, 1]]);
   });
 });

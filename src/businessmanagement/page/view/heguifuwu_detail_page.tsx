@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageKey } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { fillBarFor } from '../bean/bottom_bar.ts';
@@ -13,7 +14,7 @@ import { HeguifuwuDetailInfoView, QuotaDetailView } from './quota_views.tsx';
 
 /** One quota: its card, the value filled in, and the fill-in and history buttons. */
 export const HeGuiFuWuDetailPage = observer(function HeGuiFuWuDetailPage() {
-  const logic = useController(HeguifuwuDetailController);
+  const logic = useController(HeguifuwuDetailController, usePageKey());
   const record = logic.record;
   const alertSimpleDialog = () =>
     void showFillInputDialog('heguifuwu', () => ({

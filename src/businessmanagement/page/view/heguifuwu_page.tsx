@@ -12,7 +12,7 @@ export const HeGuiFuWuPage = observer(function HeGuiFuWuPage() {
   const logic = useController(HeguifuwuController);
   return (
     <BusinessListFrame title={BusinessTexts.heguifuwuTitle} controller={logic.refreshController}>
-      {logic.list.records.map((item, index) => (
+      {logic.list.items.map((item, index) => (
         <ListCard key={`${index}:${item.quotaInfoId ?? ""}`} onTap={() => void nav.push(HEGUIFUWU_DETAIL_ROUTE, { quotaItem: item })}>
           <QuotaitemCellView item={item} />
         </ListCard>

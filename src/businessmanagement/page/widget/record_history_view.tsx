@@ -77,7 +77,7 @@ export const BussinessRecordHistoryView = observer(function BussinessRecordHisto
       <div className="bm-history__list">
         <RefreshLayout controller={logic.refreshController}>
           <div role="table">
-            {historyRows(logic.type, logic.list.records).map((row, index) => (
+            {historyRows(logic.type, logic.list.items).map((row, index) => (
               <BusinessManagementRecordHistoryItem key={index} {...row} />
             ))}
           </div>

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { HttpController } from '@/common/http/http_controller.ts';
 import { pageWrap } from '@/common/http/http_decoder.ts';
+import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { logger } from '@/common/utils/log.ts';
 import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import type { RouteArgs } from '@/platform/navigation/route.ts';
 import { PAGE_SIZE } from '../controller/heguifuwu_controller.ts';
-import { PagedRecords } from '../controller/paged_records.ts';
 import { ZhibiaoItemModel } from './zhibiao_item_model.ts';
 
 export const ZHIBIAO_LIST_PATH = '/clh/bus/api/quota/business-quota-individual-info/queryFillContentPage';
@@ -13,19 +13,24 @@ export const ZHIBIAO_DETAIL_PATH = '/clh/bus/api/quota/business-quota-individual
 
 /** The signed-in user's indicators, 20 a page. */
 export class ZhibiaotianbaoController extends HttpController {
-  readonly list = new PagedRecords<ZhibiaoItemModel>();
+  readonly list = new PagedList<ZhibiaoItemModel>();
   readonly refreshController = new RefreshController();
+  /** The page last asked for. */
+  page = 1;
 
   constructor() {
     super();
-    this.refreshController.loader = (page, _pageSize, signal) =>
-      void this.list.load(page, signal, () => this.isClosed, this.refreshController, () => this.queryFillContentPageUrl(page));
+    this.refreshController.loader = (page, _pageSize, signal) => {
+      this.page = page;
+      void this.list.load(this.refreshController, page, signal, (s) => this.queryFillContentPageUrl(page, s).then(pageRecords));
+    };
   }
 
-  queryFillContentPageUrl(page: number) {
+  queryFillContentPageUrl(page: number, signal?: AbortSignal) {
     return this.get(ZHIBIAO_LIST_PATH, {
       queryParameters: { status: 0, pageSize: PAGE_SIZE, page },
       decoder: pageWrap(ZhibiaoItemModel.fromJson),
+      signal,
     });
   }
 

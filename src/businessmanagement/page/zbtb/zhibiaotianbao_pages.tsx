@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { nav } from '@/platform/navigation/navigator.ts';
+import { nav, usePageKey } from '@/platform/navigation/navigator.ts';
 import { useKeyboardHeight } from '@/platform/screen/keyboard_height.ts';
 import { u } from '@/platform/screen/units.ts';
 import { useController } from '@/platform/state/use_controller.ts';
@@ -21,7 +21,7 @@ export const ZhiBiaoTianBaoPage = observer(function ZhiBiaoTianBaoPage() {
   const logic = useController(ZhibiaotianbaoController);
   return (
     <BusinessListFrame title={BusinessTexts.zhibiaoTitle} controller={logic.refreshController}>
-      {logic.list.records.map((item, index) => (
+      {logic.list.items.map((item, index) => (
         <ListCard key={`${index}:${item.id ?? ''}`} onTap={() => void nav.push(ZHIBIAO_DETAIL_ROUTE, { id: item.id ?? null })}>
           <ZhibiaoViewCellView item={item} />
         </ListCard>
@@ -32,7 +32,7 @@ export const ZhiBiaoTianBaoPage = observer(function ZhiBiaoTianBaoPage() {
 
 /** One indicator, loaded by its id; a fill-in changes only this page's copy. */
 export const ZhiBiaoTianBaoDetailPage = observer(function ZhiBiaoTianBaoDetailPage() {
-  const logic = useController(ZhibiaotianbaoDetailController);
+  const logic = useController(ZhibiaotianbaoDetailController, usePageKey());
   // The page is built again whenever the keyboard opens or closes.
   useKeyboardHeight();
   const record = logic.record;
