@@ -6,6 +6,12 @@ import emptyFail from './images/empty/ic_empty_fail.svg';
 import appLoading from './images/empty/ic_app_loading.svg';
 import closeFilter from './images/ic_close_filter.svg';
 import selected from './images/ic_selected.svg';
+import graySearch from './images/ic_gray_search.svg';
+import search from './images/ic_search.svg';
+import history from './images/ic_history.svg';
+import deleteHistory from './images/ic_delete_history.svg';
+import topStarsBg from './images/bg_top_stars.svg';
+import emptyDefaultCustom01 from './images/empty/ic_empty_default_custom01.svg';
 
 /** Addresses of the shared kit's pictures. */
 export const CommonImages = {
@@ -17,4 +23,16 @@ export const CommonImages = {
   appLoading,
   closeFilter,
   selected,
+  /** ic_gray_search: the grey magnifier inside a search field. */
+  graySearch,
+  /** ic_search: the dark magnifier of a search button or title bar. */
+  search,
+  /** ic_history: a recent search's clock. */
+  history,
+  /** ic_delete_history: the trash icon that clears the recent searches. */
+  deleteHistory,
+  /** bg_top_stars: the light-blue header background with small stars (375 × 200, cover it). */
+  topStarsBg,
+  /** ic_empty_default_custom01: an empty-state picture (332 × 116, as `emptyDefault`). */
+  emptyDefaultCustom01,
 } as const;
