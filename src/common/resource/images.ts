@@ -3,6 +3,7 @@ import defaultUser from './images/ic_default_user.svg';
 import roundTab from './images/ic_round_tab.svg';
 import emptyDefault from './images/empty/ic_empty_default.svg';
 import emptyFail from './images/empty/ic_empty_fail.svg';
+import emptyDefaultCustom01 from './images/empty/ic_empty_default_custom01.svg';
 import appLoading from './images/empty/ic_app_loading.svg';
 import closeFilter from './images/ic_close_filter.svg';
 import selected from './images/ic_selected.svg';
@@ -11,7 +12,6 @@ import search from './images/ic_search.svg';
 import history from './images/ic_history.svg';
 import deleteHistory from './images/ic_delete_history.svg';
 import topStarsBg from './images/bg_top_stars.svg';
-import emptyDefaultCustom01 from './images/empty/ic_empty_default_custom01.svg';
 
 /** Addresses of the shared kit's pictures. */
 export const CommonImages = {
@@ -20,6 +20,7 @@ export const CommonImages = {
   roundTab,
   emptyDefault,
   emptyFail,
+  emptyDefaultCustom01,
   appLoading,
   closeFilter,
   selected,
@@ -33,6 +34,4 @@ export const CommonImages = {
   deleteHistory,
   /** bg_top_stars: the light-blue header background with small stars (375 × 200, cover it). */
   topStarsBg,
-  /** ic_empty_default_custom01: an empty-state picture (332 × 116, as `emptyDefault`). */
-  emptyDefaultCustom01,
 } as const;
