@@ -11,6 +11,7 @@ import graySearch from './images/ic_gray_search.svg';
 import search from './images/ic_search.svg';
 import history from './images/ic_history.svg';
 import deleteHistory from './images/ic_delete_history.svg';
+import searchClear from './images/ic_search_clear.svg';
 import topStarsBg from './images/bg_top_stars.svg';
 
 /** Addresses of the shared kit's pictures. */
@@ -24,14 +25,16 @@ export const CommonImages = {
   appLoading,
   closeFilter,
   selected,
-  /** ic_gray_search: the grey magnifier inside a search field. */
+  /** The grey magnifier of search boxes that open a search page. */
   graySearch,
-  /** ic_search: the dark magnifier of a search button or title bar. */
+  /** The magnifier inside a search page's field. */
   search,
-  /** ic_history: a recent search's clock. */
+  /** A recent search's clock. */
   history,
-  /** ic_delete_history: the trash icon that clears the recent searches. */
+  /** The bin that clears the recent searches. */
   deleteHistory,
-  /** bg_top_stars: the light-blue header background with small stars (375 × 200, cover it). */
+  /** The clear mark inside a search field. */
+  searchClear,
+  /** A light-blue header background with small stars (375 × 200, drawn to cover). */
   topStarsBg,
 } as const;
