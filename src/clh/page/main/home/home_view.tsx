@@ -15,6 +15,7 @@ import { locator } from '@/platform/state/locator.ts';
 import * as help from './help.ts';
 import { HomeImages } from './home_images.ts';
 import { HomeLogic } from './home_logic.ts';
+import type { LoadingState } from '@/common/bean/loading_state.ts';
 import { HomeTexts } from './home_texts.ts';
 import { HyNewsView } from './view/hy_news_view.tsx';
 import { MsgBoxView } from './view/msg/msg_box_view.tsx';
@@ -88,26 +89,37 @@ const HomeContent = observer(function HomeContent({ logic }: { logic: HomeLogic 
 /** The home tab: the fixed top bar over one pull-to-refresh column of the home data. */
 export function HomePage() {
   const [logic] = useState(() => locator.putIfAbsent(HomeLogic, () => new HomeLogic()));
-  const [controller] = useState(() => {
-    const refresh = new RefreshController();
-    refresh.loader = () => logic.getData();
-    return refresh;
-  });
+  const [controller] = useState(() => new RefreshController());
 
   useEffect(() => {
+    // Each load of the list ends with the first menus answer after it started; an answer that came in
+    // before the list asked (the run the main frame's binding sent) ends the list's first load at once.
+    let waiting = false;
+    let settled: LoadingState | undefined;
+    const settle = (state: LoadingState) => {
+      if (state.loading || state === settled) return;
+      settled = state;
+      waiting = false;
+      // Always one item of page 1: the layout shows the column, never its empty or failed state.
+      controller.endLoading(true, 1, 1);
+      if (!state.success) Toast().showToast(state.msg !== '' ? state.msg : HomeTexts.loadFailed);
+    };
+    controller.loader = () => {
+      waiting = true;
+      if (logic.takeEarlyRun()) settle(logic.loadingState);
+      else logic.getData();
+    };
     const stopListening = reaction(
       () => logic.loadingState,
       (state) => {
-        if (state.loading) return;
-        // Always one item of page 1: the layout shows the column, never its empty or failed state.
-        controller.endLoading(true, 1, 1);
-        if (!state.success) Toast().showToast(state.msg !== '' ? state.msg : HomeTexts.loadFailed);
+        if (waiting) settle(state);
       },
     );
     const moments = eventBus.on(OperationMomentEvent, (event) => {
       if (event.type === OperationMomentType.add) logic.switchToFind();
     });
     return () => {
+      controller.loader = undefined;
       stopListening();
       moments.cancel();
     };
