@@ -42,7 +42,7 @@ const featureRules = features.map((feature) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['scripts/*.mjs', 'dist', 'dist-test', 'node_modules', 'playwright-report', 'test-results', 'public', 'bench/floor/dist'] },
+  { ignores: ['scripts/*.mjs', 'dist', 'dist-test', 'dist-bench', 'node_modules', 'playwright-report', 'test-results', 'public', 'bench/floor/dist'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -30,7 +30,10 @@ async function homeCalls(backend: Backend) {
 
 test.beforeEach(async ({ app }) => agreedEarlier(app));
 
-test('the administrator sees the grid, the messages, the banner, two news, the notice and three policies; the five requests start together', async ({ app, backend }) => {
+test('the administrator sees the grid, the messages, the banner, two news, the notice and three policies; the five requests start together', async ({
+  app,
+  backend,
+}) => {
   // The home requests are held until all five have been sent: one that waited for another would never go.
   const held: Route[] = [];
   let released = false;
@@ -46,7 +49,9 @@ test('the administrator sees the grid, the messages, the banner, two news, the n
   await expect(tiles(app).filter({ hasText: '企业诉求' })).toHaveCount(1);
   await expect(msgBox(app)).toBeVisible();
   // The ticker moves on after 3 s: read its first row before waiting on pictures.
-  await expect(tickerRow(app)).toHaveText('园区管委会发布了高新技术企业认定申报通知，请于6月30日前完成申报材料提交。');
+  await expect(tickerRow(app)).toHaveText(
+    '园区管委会发布了高新技术企业认定申报通知，请于6月30日前完成申报材料提交。',
+  );
   await expect(tiles(app).first().locator('img')).toHaveJSProperty('complete', true, { timeout: 15_000 });
   await expect(msgBox(app).getByAltText('未读')).toBeVisible();
   await expect(home(app).locator('.qx-banner img')).not.toHaveCount(0);
@@ -91,14 +96,22 @@ test('a tap on a ticker row opens its page, marks it read and the badge drops', 
   await tickerRow(app).click();
   // The notice module is not there yet: its route opens the unknown-route page.
   await expect(unknownPage(app, '/publicNoticeDetail')).toBeVisible();
-  await expect.poll(async () => (await backend.calls()).filter((c) => c.path.includes('/msg-notice-user-consume/read/')).length).toBe(1);
+  await expect
+    .poll(
+      async () =>
+        (await backend.calls()).filter((c) => c.path.includes('/msg-notice-user-consume/read/')).length,
+    )
+    .toBe(1);
   // The confirmed mark reloads the message box as well as the badge.
   await expect.poll(async () => (await backend.calls(HOME_PATHS[1])).length).toBe(2);
   await app.goBack();
   await expect(badge(app)).toHaveText('4');
 });
 
-test('an ordinary member sees no message box, no appeal tiles, and the appeal entry in place of the notice', async ({ app, backend }) => {
+test('an ordinary member sees no message box, no appeal tiles, and the appeal entry in place of the notice', async ({
+  app,
+  backend,
+}) => {
   await signInWithPassword(app, backend, MEMBER);
   await expect(tiles(app)).toHaveCount(6);
   await expect(tiles(app).filter({ hasText: '企业诉求' })).toHaveCount(0);
@@ -110,10 +123,16 @@ test('an ordinary member sees no message box, no appeal tiles, and the appeal en
   await app.goBack();
   // The moments entry turns the main frame to its second tab.
   await home(app).getByRole('button', { name: '园区动态' }).click();
-  await expect(layer(app, '/home').getByRole('tab', { name: /发现/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(layer(app, '/home').getByRole('tab', { name: /发现/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
-test('an unbound user sees only the menus, and the tip on every refresh and gated tap', async ({ app, backend }) => {
+test('an unbound user sees only the menus, and the tip on every refresh and gated tap', async ({
+  app,
+  backend,
+}) => {
   await signInWithPassword(app, backend, UNBOUND);
   await expect(tiles(app)).toHaveCount(4);
   await expect(tipDialog(app)).toContainText(NOT_BOUND_TIP);
@@ -143,14 +162,76 @@ test('pulling down reloads everything', async ({ app, backend }) => {
   await expect(tiles(app)).toHaveCount(10);
 });
 
-test('a failing menus call shows the back end message, and the fixed text when it has none', async ({ app, backend }) => {
-  await backend.fail({ path: HOME_PATHS[0], status: 200, body: JSON.stringify({ status: false, result: null, msg: '菜单服务暂不可用' }) });
+test('a failing menus call shows the back end message, and the fixed text when it has none', async ({
+  app,
+  backend,
+}) => {
+  await backend.fail({
+    path: HOME_PATHS[0],
+    status: 200,
+    body: JSON.stringify({ status: false, result: null, msg: '菜单服务暂不可用' }),
+  });
   await signInWithPassword(app, backend, ADMIN);
   await expect(toast(app, '菜单服务暂不可用')).toBeVisible();
   await expect(tiles(app)).toHaveCount(0);
   await expect(home(app).locator('.home-policy__row')).toHaveCount(3);
 
-  await backend.fail({ path: HOME_PATHS[0], status: 200, body: JSON.stringify({ status: false, result: null, msg: null }) });
+  await backend.fail({
+    path: HOME_PATHS[0],
+    status: 200,
+    body: JSON.stringify({ status: false, result: null, msg: null }),
+  });
   await pullDown(app);
   await expect(toast(app, '获取首页数据失败')).toBeVisible();
+});
+
+test('a signed-in start sends the six first-screen requests before the main frame is first painted, each once', async ({
+  app,
+  backend,
+}) => {
+  await signInWithPassword(app, backend, ADMIN);
+  await expect(tiles(app)).toHaveCount(10);
+  // The order of what happens, in the page: every request as it is sent, and the frame before the
+  // first paint that shows the bottom tab bar (a frame callback runs right before that paint).
+  await app.addInitScript(() => {
+    const events: string[] = [];
+    Reflect.set(window, '__events', events);
+    const send = XMLHttpRequest.prototype.send;
+    const open = XMLHttpRequest.prototype.open;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (
+      this: XMLHttpRequest,
+      method: string,
+      url: string | URL,
+      ...rest: unknown[]
+    ) {
+      urls.set(this, new URL(String(url), location.href).pathname);
+      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      events.push(`sent ${urls.get(this)}`);
+      return send.call(this, body);
+    };
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('.nav-layer[data-route="/home"] .qx-bottom-tab-bar')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => events.push('painted'));
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  const paths = [...HOME_PATHS, '/clh/msg/api/msg-notice/unread/count'];
+  const earlier = await Promise.all(paths.map(async (path) => (await backend.calls(path)).length));
+  await app.reload();
+  await expect(tiles(app)).toHaveCount(10);
+  const events = await app.evaluate(() => Reflect.get(window, '__events') as string[]);
+  const painted = events.indexOf('painted');
+  expect(painted).toBeGreaterThan(0);
+  const before = events.slice(0, painted);
+  for (const [i, path] of paths.entries()) {
+    expect(before, path).toContain(`sent ${path}`);
+    expect((await backend.calls(path)).length - earlier[i], path).toBe(1);
+  }
 });

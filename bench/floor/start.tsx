@@ -14,10 +14,14 @@ interface Envelope {
 }
 type Row = Record<string, unknown>;
 
+/** A field shown as text; anything but a text or number shows nothing. */
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 const client = axios.create({
-  headers: { Authorization: `bearer ${String(Reflect.get(window, '__benchToken') ?? '')}`, client_id: 'company-app' },
+  headers: { Authorization: `bearer ${text(Reflect.get(window, '__benchToken'))}`, client_id: 'company-app' },
 });
-const records = (result: unknown): Row[] => ((result as { records?: Row[] } | null)?.records ?? []) as Row[];
+const records = (result: unknown): Row[] => (result as { records?: Row[] } | null)?.records ?? [];
 
 class FirstScreen {
   menus: Row[] = [];
@@ -31,19 +35,32 @@ class FirstScreen {
   }
 
   load(): void {
-    const get = (path: string, params?: Record<string, unknown>) => client.get<Envelope>(path, { params }).then((a) => a.data.result);
+    const get = (path: string, params?: Record<string, unknown>) =>
+      client.get<Envelope>(path, { params }).then((a) => a.data.result);
     const post = (path: string, params: Record<string, unknown>, data: unknown) =>
       client.post<Envelope>(path, data, { params }).then((a) => a.data.result);
-    void get('/clh/common/api/permission/menus/app').then((r) => runInAction(() => (this.menus = (r as Row[]) ?? [])));
-    void get('/clh/msg/api/msg-notice/home-page/list', { limit: 20 }).then((r) => runInAction(() => (this.messages = (r as Row[]) ?? [])));
-    void post('/clh/info/api/notification/information-notification-read/listInfo/app', { page: 1, pageSize: 2 }, { userId: '' }).then((r) =>
-      runInAction(() => (this.notice = records(r)[0] ?? {})),
+    void get('/clh/common/api/permission/menus/app').then((r) =>
+      runInAction(() => (this.menus = (r as Row[]) ?? [])),
     );
-    void get('/clh/info/api/trade/trade-news/newsList', { page: 1, pageSize: 2 }).then((r) => runInAction(() => (this.news = records(r))));
-    void post('/clh/info/api/policy/information-policy/listInfo', { page: 1, pageSize: 3 }, { areaId: '', category: 20158212 }).then((r) =>
-      runInAction(() => (this.policies = records(r))),
+    void get('/clh/msg/api/msg-notice/home-page/list', { limit: 20 }).then((r) =>
+      runInAction(() => (this.messages = (r as Row[]) ?? [])),
     );
-    void get('/clh/msg/api/msg-notice/unread/count').then((r) => runInAction(() => (this.unread = Number(r) || 0)));
+    void post(
+      '/clh/info/api/notification/information-notification-read/listInfo/app',
+      { page: 1, pageSize: 2 },
+      { userId: '' },
+    ).then((r) => runInAction(() => (this.notice = records(r)[0] ?? {})));
+    void get('/clh/info/api/trade/trade-news/newsList', { page: 1, pageSize: 2 }).then((r) =>
+      runInAction(() => (this.news = records(r))),
+    );
+    void post(
+      '/clh/info/api/policy/information-policy/listInfo',
+      { page: 1, pageSize: 3 },
+      { areaId: '', category: 20158212 },
+    ).then((r) => runInAction(() => (this.policies = records(r))));
+    void get('/clh/msg/api/msg-notice/unread/count').then((r) =>
+      runInAction(() => (this.unread = Number(r) || 0)),
+    );
   }
 }
 
@@ -56,14 +73,14 @@ const FloorHome = observer(function FloorHome() {
       <Grid columns={5}>
         {screen.menus.map((menu, i) => (
           <Grid.Item key={i} className="floor-menu">
-            {String(menu.name ?? '')}
+            {text(menu.name)}
           </Grid.Item>
         ))}
       </Grid>
       <List header="通知">
-        {screen.notice && <List.Item className="floor-notice">{String(screen.notice.title ?? '')}</List.Item>}
+        {screen.notice && <List.Item className="floor-notice">{text(screen.notice.title)}</List.Item>}
         {[...screen.news, ...screen.policies].map((row, i) => (
-          <List.Item key={i}>{String(row.title ?? row.policyTitle ?? '')}</List.Item>
+          <List.Item key={i}>{text(row.title ?? row.policyTitle)}</List.Item>
         ))}
       </List>
     </ConfigProvider>

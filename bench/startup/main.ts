@@ -3,7 +3,12 @@
 import { parseArgs } from 'node:util';
 import { launchChromium, phoneContext, startBackend } from '../browser.ts';
 import { median, printFigures, type Figure } from '../report.ts';
-import { FLOOR_READY_SELECTORS, HOME_READY_SELECTORS, HOME_REQUEST_PATHS, startupBudgets } from './budgets.ts';
+import {
+  FLOOR_READY_SELECTORS,
+  HOME_READY_SELECTORS,
+  HOME_REQUEST_PATHS,
+  startupBudgets,
+} from './budgets.ts';
 import { runLighthouse } from './lighthouse.ts';
 import { benchToken, measureStart, signIn, type StartSample } from './signed_in_start.ts';
 
@@ -27,14 +32,21 @@ try {
   // Alternate the two, so a passing load on the machine weighs on both alike.
   for (let i = 0; i < runs; i++) {
     samples.push(await measureStart(context, backend.url, HOME_READY_SELECTORS, HOME_REQUEST_PATHS));
-    floorSamples.push(await measureStart(floorContext, floor.url, FLOOR_READY_SELECTORS, HOME_REQUEST_PATHS, '/start.html'));
+    floorSamples.push(
+      await measureStart(floorContext, floor.url, FLOOR_READY_SELECTORS, HOME_REQUEST_PATHS, '/start.html'),
+    );
   }
   await context.close();
   await floorContext.close();
   const app = median(samples.map((s) => s.timerToReady));
   const least = median(floorSamples.map((s) => s.timerToReady));
   const figures: Figure[] = [
-    { name: `splash timer → first screen painted (median of ${runs})`, value: app, budget: startupBudgets.timerToHomeMs, unit: 'ms' },
+    {
+      name: `splash timer → first screen painted (median of ${runs})`,
+      value: app,
+      budget: startupBudgets.timerToHomeMs,
+      unit: 'ms',
+    },
     { name: `floor: timer → its grid and list painted (median of ${runs})`, value: least, unit: 'ms' },
     { name: 'app ÷ floor', value: app / least, budget: startupBudgets.floorRatio, unit: '×' },
     {
@@ -52,9 +64,15 @@ try {
   ];
   const each = (list: StartSample[]) => list.map((s) => `${Math.round(s.timerToReady)} ms`).join(', ');
   console.log(`app, each run: ${each(samples)}\nfloor, each run: ${each(floorSamples)}`);
-  console.log(`longest task after the timer, each run: ${samples.map((s) => `${Math.round(s.longestTask)} ms`).join(', ')}`);
-  console.log(`requests of the last start after the timer:\n  ${samples.at(-1)?.requests.join('\n  ') || 'none'}`);
-  ok = printFigures('Signed-in start of the production build, 4× CPU slowdown, 150 ms round trip', figures) && ok;
+  console.log(
+    `longest task after the timer, each run: ${samples.map((s) => `${Math.round(s.longestTask)} ms`).join(', ')}`,
+  );
+  console.log(
+    `requests of the last start after the timer:\n  ${samples.at(-1)?.requests.join('\n  ') || 'none'}`,
+  );
+  ok =
+    printFigures('Signed-in start of the production build, 4× CPU slowdown, 150 ms round trip', figures) &&
+    ok;
 } finally {
   await browser.close();
   await backend.close();

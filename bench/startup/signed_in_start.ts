@@ -99,7 +99,11 @@ export async function measureStart(
   );
   // Requests still starting after the screen is complete are not the first screen's.
   const sample = await page.evaluate((paths) => {
-    const marks = Reflect.get(window, '__startMarks') as { timer: number; ready: number; tasks: [number, number][] };
+    const marks = Reflect.get(window, '__startMarks') as {
+      timer: number;
+      ready: number;
+      tasks: [number, number][];
+    };
     const calls = performance
       .getEntriesByType('resource')
       .filter(
@@ -112,7 +116,12 @@ export async function measureStart(
     return {
       timerToReady: marks.ready - marks.timer,
       // The timer's own task starts a moment before the mark is taken inside it.
-      longestTask: Math.max(0, ...marks.tasks.filter(([start]) => start >= marks.timer - 5 && start <= marks.ready).map(([, d]) => d)),
+      longestTask: Math.max(
+        0,
+        ...marks.tasks
+          .filter(([start]) => start >= marks.timer - 5 && start <= marks.ready)
+          .map(([, d]) => d),
+      ),
       requestSpread: starts.length ? Math.max(...starts) - Math.min(...starts) : 0,
       requests: calls.map(
         (e) => `${new URL(e.name).pathname} at +${Math.round(e.startTime - marks.timer)} ms`,

@@ -99,7 +99,12 @@ export abstract class SmsAccountLogic extends TokenMixin {
     const session = UserManager.find();
     // The status first: the token step adds the token only while it is set.
     session.loginStatus = true;
-    session.recordToken(info.token_type ?? '', info.access_token ?? '', info.refresh_token ?? '', info.expires_in ?? 0);
+    session.recordToken(
+      info.token_type ?? '',
+      info.access_token ?? '',
+      info.refresh_token ?? '',
+      info.expires_in ?? 0,
+    );
     await this.getCurrentUserInfo();
     this.toast(AccountTexts.loginSuc);
     void nav.replace('/home');

@@ -14,7 +14,12 @@ export class ChangePwdLogic extends HttpController {
 
   constructor() {
     super();
-    makeObservable(this, { oldPassword: observable, newPassword: observable, confirmPassword: observable, setField: action });
+    makeObservable(this, {
+      oldPassword: observable,
+      newPassword: observable,
+      confirmPassword: observable,
+      setField: action,
+    });
   }
 
   setField(field: 'oldPassword' | 'newPassword' | 'confirmPassword', text: string): void {

@@ -5,23 +5,37 @@ import { QxText } from '@/common/widget/qx_text.tsx';
 import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { QxTitleBar } from '@/common/widget/qx_title_bar.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
-import { locator } from '@/platform/state/locator.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { AccountField } from '../account_field.tsx';
 import { AccountTexts } from '../account_texts.ts';
 import { ChangePwdLogic } from './logic.ts';
 import '../account_page.css';
 
-export function bindChangePwdPage(): void {
-  locator.put(new ChangePwdLogic());
-}
-
 const Fields = observer(function Fields({ logic }: { logic: ChangePwdLogic }) {
   return (
     <>
-      <AccountField label={AccountTexts.labelOldPassword} hint={AccountTexts.hintOldPassword} obscure autoComplete="current-password" value={logic.oldPassword} onChangeText={(t) => logic.setField('oldPassword', t)} />
-      <AccountField label={AccountTexts.labelNewPassword} hint={AccountTexts.hintNewPassword} obscure value={logic.newPassword} onChangeText={(t) => logic.setField('newPassword', t)} />
-      <AccountField label={AccountTexts.labelConfirm} hint={AccountTexts.hintRepeatNewPassword} obscure value={logic.confirmPassword} onChangeText={(t) => logic.setField('confirmPassword', t)} />
+      <AccountField
+        label={AccountTexts.labelOldPassword}
+        hint={AccountTexts.hintOldPassword}
+        obscure
+        autoComplete="current-password"
+        value={logic.oldPassword}
+        onChangeText={(t) => logic.setField('oldPassword', t)}
+      />
+      <AccountField
+        label={AccountTexts.labelNewPassword}
+        hint={AccountTexts.hintNewPassword}
+        obscure
+        value={logic.newPassword}
+        onChangeText={(t) => logic.setField('newPassword', t)}
+      />
+      <AccountField
+        label={AccountTexts.labelConfirm}
+        hint={AccountTexts.hintRepeatNewPassword}
+        obscure
+        value={logic.confirmPassword}
+        onChangeText={(t) => logic.setField('confirmPassword', t)}
+      />
     </>
   );
 });
@@ -45,7 +59,11 @@ export function ChangePwdPage() {
               </button>
             </div>
             <div className="account-page__done">
-              <button type="button" style={primaryDecoration({ radius: 22 })} onClick={() => void logic.submit()}>
+              <button
+                type="button"
+                style={primaryDecoration({ radius: 22 })}
+                onClick={() => void logic.submit()}
+              >
                 <QxText text={AccountTexts.changeButton} fontSize={17} color="#FFFFFF" textAlign="center" />
               </button>
             </div>

@@ -8,19 +8,26 @@ import { TimerCountDownWidget } from '@/common/widget/timer_count_down_widget.ts
 import { useController } from '@/platform/state/use_controller.ts';
 import { AccountField } from '../account_field.tsx';
 import { AccountTexts } from '../account_texts.ts';
-import { bindSmsAccountPage } from '../sms_account_binding.ts';
 import { GetBackPwdLogic } from './logic.ts';
 import '../account_page.css';
 
-/** "/getBackPwd" lives on its logic and the count-down under "getBackPwd". */
-export function bindGetBackPwdPage(): void {
-  bindSmsAccountPage(new GetBackPwdLogic(), CountDownTag.getBackPwd);
-}
-
-const Fields = observer(function Fields({ logic, countDown }: { logic: GetBackPwdLogic; countDown: CountDownController }) {
+const Fields = observer(function Fields({
+  logic,
+  countDown,
+}: {
+  logic: GetBackPwdLogic;
+  countDown: CountDownController;
+}) {
   return (
     <>
-      <AccountField label={AccountTexts.labelMobile} hint={AccountTexts.hintMobile} inputMode="numeric" maxLength={11} value={logic.mobile.get()} onChangeText={(t) => logic.setMobile(t)} />
+      <AccountField
+        label={AccountTexts.labelMobile}
+        hint={AccountTexts.hintMobile}
+        inputMode="numeric"
+        maxLength={11}
+        value={logic.mobile.get()}
+        onChangeText={(t) => logic.setMobile(t)}
+      />
       <AccountField
         label={AccountTexts.labelCode}
         hint={AccountTexts.hintCode}
@@ -28,8 +35,20 @@ const Fields = observer(function Fields({ logic, countDown }: { logic: GetBackPw
         onChangeText={(t) => logic.setField('code', t)}
         trailing={<TimerCountDownWidget controller={countDown} seconds={60} />}
       />
-      <AccountField label={AccountTexts.labelNewPassword} hint={AccountTexts.hintNewPassword} obscure value={logic.newPassword} onChangeText={(t) => logic.setField('newPassword', t)} />
-      <AccountField label={AccountTexts.labelConfirm} hint={AccountTexts.hintRepeatNewPassword} obscure value={logic.confirmPassword} onChangeText={(t) => logic.setField('confirmPassword', t)} />
+      <AccountField
+        label={AccountTexts.labelNewPassword}
+        hint={AccountTexts.hintNewPassword}
+        obscure
+        value={logic.newPassword}
+        onChangeText={(t) => logic.setField('newPassword', t)}
+      />
+      <AccountField
+        label={AccountTexts.labelConfirm}
+        hint={AccountTexts.hintRepeatNewPassword}
+        obscure
+        value={logic.confirmPassword}
+        onChangeText={(t) => logic.setField('confirmPassword', t)}
+      />
     </>
   );
 });
@@ -47,7 +66,12 @@ export function GetBackPwdPage() {
         <div className="account-page">
           <h1 className="account-page__heading">{AccountTexts.recoveryTitle}</h1>
           <Fields logic={logic} countDown={countDown} />
-          <button type="button" className="account-page__button" style={primaryDecoration({ radius: 22 })} onClick={() => void logic.submit()}>
+          <button
+            type="button"
+            className="account-page__button"
+            style={primaryDecoration({ radius: 22 })}
+            onClick={() => void logic.submit()}
+          >
             {AccountTexts.recoveryButton}
           </button>
         </div>

@@ -16,10 +16,14 @@ import { LoginLogic } from './logic.ts';
 const token = { access_token: 'a', token_type: 'bearer', refresh_token: 'r', expires_in: 3600, scope: 'app' };
 const server = setupServer(
   http.post('http://api.test/oauth/token', () => HttpResponse.json({ status: true, result: token })),
-  http.get('http://api.test/clh/uc/api/login/currentInfo/company-app', () => HttpResponse.json({ status: false, msg: '用户不存在' })),
+  http.get('http://api.test/clh/uc/api/login/currentInfo/company-app', () =>
+    HttpResponse.json({ status: false, msg: '用户不存在' }),
+  ),
 );
 
-function aLogic(values: Partial<Pick<LoginLogic, 'loginType' | 'account' | 'password' | 'agreed'>>): LoginLogic {
+function aLogic(
+  values: Partial<Pick<LoginLogic, 'loginType' | 'account' | 'password' | 'agreed'>>,
+): LoginLogic {
   const logic = new LoginLogic();
   Object.assign(logic, values);
   vi.spyOn(logic, 'toast');
@@ -51,10 +55,26 @@ describe('checkLogin', () => {
     ['an empty number (SMS mode)', { loginType: code }, '手机号码不能为空'],
     ['an empty password', { loginType: pwd, account: 'x' }, '密码不能为空'],
     ['an empty code', { loginType: code, account: '13800000001' }, '验证码不能为空'],
-    ['the terms not agreed', { loginType: pwd, account: 'x', password: 'y' }, '请先阅读并同意服务协议和隐私政策'],
-    ['a password of the wrong form', { loginType: pwd, account: 'x', password: 'short', agreed: true }, '密码格式错误'],
-    ['a number of the wrong form', { loginType: code, account: '2380000000', password: '1', agreed: true }, '手机号格式错误'],
-    ['no code sent yet', { loginType: code, account: '13800000001', password: '123456', agreed: true }, '尚未正常获取到验证码'],
+    [
+      'the terms not agreed',
+      { loginType: pwd, account: 'x', password: 'y' },
+      '请先阅读并同意服务协议和隐私政策',
+    ],
+    [
+      'a password of the wrong form',
+      { loginType: pwd, account: 'x', password: 'short', agreed: true },
+      '密码格式错误',
+    ],
+    [
+      'a number of the wrong form',
+      { loginType: code, account: '2380000000', password: '1', agreed: true },
+      '手机号格式错误',
+    ],
+    [
+      'no code sent yet',
+      { loginType: code, account: '13800000001', password: '123456', agreed: true },
+      '尚未正常获取到验证码',
+    ],
   ])('stops at %s', (_, values, text) => {
     const logic = aLogic(values);
     logic.checkLogin();
@@ -63,7 +83,9 @@ describe('checkLogin', () => {
 
   it('asks for a ticket with an id before it checks the code', () => {
     const logic = aLogic({ loginType: code, account: '13800000001', password: '123456', agreed: true });
-    logic.securityCodeState.setValue(new _HttpState(DataStatus.suc, undefined, new SecurityCode(undefined, '13800000001')));
+    logic.securityCodeState.setValue(
+      new _HttpState(DataStatus.suc, undefined, new SecurityCode(undefined, '13800000001')),
+    );
     logic.checkLogin();
     expect(logic.toast).toHaveBeenCalledWith('尚未正常获取到验证码');
   });
@@ -80,7 +102,11 @@ describe('login', () => {
   });
 
   it('shows the token call’s message after "登录失败:"', async () => {
-    server.use(http.post('http://api.test/oauth/token', () => HttpResponse.json({ status: false, msg: '用户名或密码错误' })));
+    server.use(
+      http.post('http://api.test/oauth/token', () =>
+        HttpResponse.json({ status: false, msg: '用户名或密码错误' }),
+      ),
+    );
     const logic = aLogic({});
     await logic.login(LoginType.byPwd, '13800000001', 'Wrong1234', '');
     expect(logic.toast).toHaveBeenLastCalledWith('登录失败:用户名或密码错误');

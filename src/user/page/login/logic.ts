@@ -128,7 +128,11 @@ export class LoginLogic extends HttpController {
       type === LoginType.byPwd
         ? { username: account, grant_type: 'password', password }
         : { username: account, grant_type: 'sms_code', smscode: ticketId };
-    const result = await this.post(TOKEN_PATH, { data: { ...params, ...fields }, skipToken: true, decoder: LoginInfo.fromJson });
+    const result = await this.post(TOKEN_PATH, {
+      data: { ...params, ...fields },
+      skipToken: true,
+      decoder: LoginInfo.fromJson,
+    });
     if (!result.isSuc || !result.data) {
       this.stopLoading();
       this.toast(result.msg ? `${UserTexts.loginFailedPrefix}${result.msg}` : UserTexts.loginFailed);
@@ -139,7 +143,12 @@ export class LoginLogic extends HttpController {
     const session = locator.find(UserManager);
     // The status first: the token step adds the token only while it is set, and the next calls need it.
     session.loginStatus = true;
-    session.recordToken(info.token_type ?? '', info.access_token ?? '', info.refresh_token ?? '', info.expires_in ?? 0);
+    session.recordToken(
+      info.token_type ?? '',
+      info.access_token ?? '',
+      info.refresh_token ?? '',
+      info.expires_in ?? 0,
+    );
     const outcome = await this.getCurrentUserInfo();
     this.stopLoading();
     if (outcome.isSuc) {
@@ -158,10 +167,15 @@ export class LoginLogic extends HttpController {
   }
 
   async getComplete(bean: UserBean): Promise<HttpResult<JsonValue>> {
-    const result = await this.post(COMPLETE_PATH, { queryParameters: { companyId: bean.companyInfo?.id ?? '' }, json: true });
+    const result = await this.post(COMPLETE_PATH, {
+      queryParameters: { companyId: bean.companyInfo?.id ?? '' },
+      json: true,
+    });
     if (result.isSuc) {
       // The flag goes on before the user is recorded, so what is kept already holds it.
-      locator.find(UserManager).currentUserInfo = bean.copyWith({ supplyChainComplete: supplyChainFlag(result.data) });
+      locator.find(UserManager).currentUserInfo = bean.copyWith({
+        supplyChainComplete: supplyChainFlag(result.data),
+      });
     }
     return result;
   }

@@ -44,7 +44,13 @@ function Footer() {
   );
 }
 
-const SideEntries = observer(function SideEntries({ logic, isAdmin }: { logic: HomeLogic; isAdmin: boolean }) {
+const SideEntries = observer(function SideEntries({
+  logic,
+  isAdmin,
+}: {
+  logic: HomeLogic;
+  isAdmin: boolean;
+}) {
   const openAppeals = () => {
     if (help.isBindCompany()) void nav.push('/qysq');
   };
@@ -57,11 +63,23 @@ const SideEntries = observer(function SideEntries({ logic, isAdmin }: { logic: H
         {isAdmin ? (
           <NoticeView notice={logic.notice} />
         ) : (
-          <img className="home-side__image" src={HomeImages.appealEntry} alt="企业诉求" role="button" onClick={openAppeals} />
+          <img
+            className="home-side__image"
+            src={HomeImages.appealEntry}
+            alt="企业诉求"
+            role="button"
+            onClick={openAppeals}
+          />
         )}
       </div>
       <div className="home-side__part">
-        <img className="home-side__image" src={HomeImages.momentsEntry} alt="园区动态" role="button" onClick={openMoments} />
+        <img
+          className="home-side__image"
+          src={HomeImages.momentsEntry}
+          alt="园区动态"
+          role="button"
+          onClick={openMoments}
+        />
       </div>
     </div>
   );
@@ -86,44 +104,57 @@ const HomeContent = observer(function HomeContent({ logic }: { logic: HomeLogic 
   );
 });
 
+/**
+ * The loads of the home list. Each ends with the first menus answer after it started; an answer that
+ * came in before the list asked (the run the main frame's binding sent) ends the list's first load at
+ * once.
+ */
+class HomeListLoads {
+  readonly controller = new RefreshController();
+  #waiting = false;
+  #settled: LoadingState | undefined;
+
+  constructor(logic: HomeLogic) {
+    this.controller.loader = () => {
+      this.#waiting = true;
+      if (logic.takeEarlyRun()) this.#settle(logic.loadingState);
+      else logic.getData();
+    };
+  }
+
+  answered(state: LoadingState): void {
+    if (this.#waiting) this.#settle(state);
+  }
+
+  #settle(state: LoadingState): void {
+    if (state.loading || state === this.#settled) return;
+    this.#settled = state;
+    this.#waiting = false;
+    // Always one item of page 1: the layout shows the column, never its empty or failed state.
+    this.controller.endLoading(true, 1, 1);
+    if (!state.success) Toast().showToast(state.msg !== '' ? state.msg : HomeTexts.loadFailed);
+  }
+}
+
 /** The home tab: the fixed top bar over one pull-to-refresh column of the home data. */
 export function HomePage() {
   const [logic] = useState(() => locator.putIfAbsent(HomeLogic, () => new HomeLogic()));
-  const [controller] = useState(() => new RefreshController());
+  const [loads] = useState(() => new HomeListLoads(logic));
+  const { controller } = loads;
 
   useEffect(() => {
-    // Each load of the list ends with the first menus answer after it started; an answer that came in
-    // before the list asked (the run the main frame's binding sent) ends the list's first load at once.
-    let waiting = false;
-    let settled: LoadingState | undefined;
-    const settle = (state: LoadingState) => {
-      if (state.loading || state === settled) return;
-      settled = state;
-      waiting = false;
-      // Always one item of page 1: the layout shows the column, never its empty or failed state.
-      controller.endLoading(true, 1, 1);
-      if (!state.success) Toast().showToast(state.msg !== '' ? state.msg : HomeTexts.loadFailed);
-    };
-    controller.loader = () => {
-      waiting = true;
-      if (logic.takeEarlyRun()) settle(logic.loadingState);
-      else logic.getData();
-    };
     const stopListening = reaction(
       () => logic.loadingState,
-      (state) => {
-        if (waiting) settle(state);
-      },
+      (state) => loads.answered(state),
     );
     const moments = eventBus.on(OperationMomentEvent, (event) => {
       if (event.type === OperationMomentType.add) logic.switchToFind();
     });
     return () => {
-      controller.loader = undefined;
       stopListening();
       moments.cancel();
     };
-  }, [logic, controller]);
+  }, [logic, loads]);
 
   return (
     <div className="home-page">
