@@ -30,10 +30,7 @@ async function homeCalls(backend: Backend) {
 
 test.beforeEach(async ({ app }) => agreedEarlier(app));
 
-test('the administrator sees the grid, the messages, the banner, two news, the notice and three policies; the five requests start together', async ({
-  app,
-  backend,
-}) => {
+test('the administrator sees the grid, the messages, the banner, two news, the notice and three policies; the five requests start together', async ({ app, backend }) => {
   // The home requests are held until all five have been sent: one that waited for another would never go.
   const held: Route[] = [];
   let released = false;
@@ -49,9 +46,7 @@ test('the administrator sees the grid, the messages, the banner, two news, the n
   await expect(tiles(app).filter({ hasText: '企业诉求' })).toHaveCount(1);
   await expect(msgBox(app)).toBeVisible();
   // The ticker moves on after 3 s: read its first row before waiting on pictures.
-  await expect(tickerRow(app)).toHaveText(
-    '园区管委会发布了高新技术企业认定申报通知，请于6月30日前完成申报材料提交。',
-  );
+  await expect(tickerRow(app)).toHaveText('园区管委会发布了高新技术企业认定申报通知，请于6月30日前完成申报材料提交。');
   await expect(tiles(app).first().locator('img')).toHaveJSProperty('complete', true, { timeout: 15_000 });
   await expect(msgBox(app).getByAltText('未读')).toBeVisible();
   await expect(home(app).locator('.qx-banner img')).not.toHaveCount(0);
@@ -96,22 +91,14 @@ test('a tap on a ticker row opens its page, marks it read and the badge drops', 
   await tickerRow(app).click();
   // The notice module is not there yet: its route opens the unknown-route page.
   await expect(unknownPage(app, '/publicNoticeDetail')).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        (await backend.calls()).filter((c) => c.path.includes('/msg-notice-user-consume/read/')).length,
-    )
-    .toBe(1);
+  await expect.poll(async () => (await backend.calls()).filter((c) => c.path.includes('/msg-notice-user-consume/read/')).length).toBe(1);
   // The confirmed mark reloads the message box as well as the badge.
   await expect.poll(async () => (await backend.calls(HOME_PATHS[1])).length).toBe(2);
   await app.goBack();
   await expect(badge(app)).toHaveText('4');
 });
 
-test('an ordinary member sees no message box, no appeal tiles, and the appeal entry in place of the notice', async ({
-  app,
-  backend,
-}) => {
+test('an ordinary member sees no message box, no appeal tiles, and the appeal entry in place of the notice', async ({ app, backend }) => {
   await signInWithPassword(app, backend, MEMBER);
   await expect(tiles(app)).toHaveCount(6);
   await expect(tiles(app).filter({ hasText: '企业诉求' })).toHaveCount(0);
@@ -123,16 +110,10 @@ test('an ordinary member sees no message box, no appeal tiles, and the appeal en
   await app.goBack();
   // The moments entry turns the main frame to its second tab.
   await home(app).getByRole('button', { name: '园区动态' }).click();
-  await expect(layer(app, '/home').getByRole('tab', { name: /发现/ })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(layer(app, '/home').getByRole('tab', { name: /发现/ })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('an unbound user sees only the menus, and the tip on every refresh and gated tap', async ({
-  app,
-  backend,
-}) => {
+test('an unbound user sees only the menus, and the tip on every refresh and gated tap', async ({ app, backend }) => {
   await signInWithPassword(app, backend, UNBOUND);
   await expect(tiles(app)).toHaveCount(4);
   await expect(tipDialog(app)).toContainText(NOT_BOUND_TIP);
@@ -162,25 +143,14 @@ test('pulling down reloads everything', async ({ app, backend }) => {
   await expect(tiles(app)).toHaveCount(10);
 });
 
-test('a failing menus call shows the back end message, and the fixed text when it has none', async ({
-  app,
-  backend,
-}) => {
-  await backend.fail({
-    path: HOME_PATHS[0],
-    status: 200,
-    body: JSON.stringify({ status: false, result: null, msg: '菜单服务暂不可用' }),
-  });
+test('a failing menus call shows the back end message, and the fixed text when it has none', async ({ app, backend }) => {
+  await backend.fail({ path: HOME_PATHS[0], status: 200, body: JSON.stringify({ status: false, result: null, msg: '菜单服务暂不可用' }) });
   await signInWithPassword(app, backend, ADMIN);
   await expect(toast(app, '菜单服务暂不可用')).toBeVisible();
   await expect(tiles(app)).toHaveCount(0);
   await expect(home(app).locator('.home-policy__row')).toHaveCount(3);
 
-  await backend.fail({
-    path: HOME_PATHS[0],
-    status: 200,
-    body: JSON.stringify({ status: false, result: null, msg: null }),
-  });
+  await backend.fail({ path: HOME_PATHS[0], status: 200, body: JSON.stringify({ status: false, result: null, msg: null }) });
   await pullDown(app);
   await expect(toast(app, '获取首页数据失败')).toBeVisible();
 });

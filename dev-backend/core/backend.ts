@@ -1,6 +1,6 @@
 import { getResponse, type RequestHandler } from 'msw';
 import { control, takeFault, type CallRecord, type FaultRule } from './control.ts';
-import { grantOf, needsToken } from './auth.ts';
+import { grantOf, needsToken, revokeRefreshTokens } from './auth.ts';
 import { resetAll } from './store.ts';
 import { NOTE_HEADER } from './envelope.ts';
 
@@ -65,7 +65,11 @@ export function createBackend(handlers: RequestHandler[]) {
   /** `arrivedAt`: when the request reached the server, before its body was read. */
   async function handle(request: Request, arrivedAt = Date.now()): Promise<Outcome> {
     const url = new URL(request.url);
-    if (url.pathname.startsWith('/__dev/')) return { kind: 'response', response: await devControl(request, url) };
+    if (url.pathname.startsWith('/__dev/')) {
+      // An area's own controls live with its handlers; the rest are the shared ones below.
+      const own = await getResponse(handlers, request);
+      return { kind: 'response', response: own ?? (await devControl(request, url)) };
+    }
     const call = await record(request, url, arrivedAt);
     const real = async (): Promise<Response> => {
       if (needsToken(url.pathname) && !grantOf(request)) return unauthorized();
@@ -104,6 +108,9 @@ async function devControl(request: Request, url: URL): Promise<Response> {
       control.tokenLifetime = seconds;
       return Response.json({ ok: true });
     }
+    case 'revoke-refresh-tokens':
+      revokeRefreshTokens();
+      return Response.json({ ok: true });
     default:
       return Response.json({ ok: false, msg: `unknown control ${action}` }, { status: 404 });
   }

@@ -11,12 +11,7 @@ export class SecurityCode {
 
   static fromJson(json: JsonValue | undefined): SecurityCode {
     const o = asRecord(json);
-    return new SecurityCode(
-      readText(o, 'id'),
-      readText(o, 'mobile'),
-      readText(o, 'type'),
-      readInt(o, 'codeLength'),
-    );
+    return new SecurityCode(readText(o, 'id'), readText(o, 'mobile'), readText(o, 'type'), readInt(o, 'codeLength'));
   }
 
   toJson(): Record<string, string | number | null> {

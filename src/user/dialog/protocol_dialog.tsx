@@ -37,12 +37,7 @@ function ProtocolDialog() {
           <button type="button" className="protocol-dialog__exit" onClick={() => nav.back()}>
             {UserTexts.protocolExit}
           </button>
-          <button
-            type="button"
-            className="protocol-dialog__agree"
-            style={primaryDecoration({ radius: 20 })}
-            onClick={() => void agree()}
-          >
+          <button type="button" className="protocol-dialog__agree" style={primaryDecoration({ radius: 20 })} onClick={() => void agree()}>
             {UserTexts.protocolAgree}
           </button>
         </div>

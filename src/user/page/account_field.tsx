@@ -16,17 +16,7 @@ export interface AccountFieldProps {
 }
 
 /** One labelled row of the account pages. */
-export function AccountField({
-  label,
-  hint,
-  value,
-  onChangeText,
-  inputMode = 'text',
-  maxLength,
-  obscure = false,
-  trailing,
-  autoComplete,
-}: AccountFieldProps) {
+export function AccountField({ label, hint, value, onChangeText, inputMode = 'text', maxLength, obscure = false, trailing, autoComplete }: AccountFieldProps) {
   return (
     <QxTextField
       label={<QxText text={label} fontSize={16} color="#333333" />}

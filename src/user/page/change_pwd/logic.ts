@@ -14,12 +14,7 @@ export class ChangePwdLogic extends HttpController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      oldPassword: observable,
-      newPassword: observable,
-      confirmPassword: observable,
-      setField: action,
-    });
+    makeObservable(this, { oldPassword: observable, newPassword: observable, confirmPassword: observable, setField: action });
   }
 
   setField(field: 'oldPassword' | 'newPassword' | 'confirmPassword', text: string): void {

@@ -14,28 +14,9 @@ import '../account_page.css';
 const Fields = observer(function Fields({ logic }: { logic: ChangePwdLogic }) {
   return (
     <>
-      <AccountField
-        label={AccountTexts.labelOldPassword}
-        hint={AccountTexts.hintOldPassword}
-        obscure
-        autoComplete="current-password"
-        value={logic.oldPassword}
-        onChangeText={(t) => logic.setField('oldPassword', t)}
-      />
-      <AccountField
-        label={AccountTexts.labelNewPassword}
-        hint={AccountTexts.hintNewPassword}
-        obscure
-        value={logic.newPassword}
-        onChangeText={(t) => logic.setField('newPassword', t)}
-      />
-      <AccountField
-        label={AccountTexts.labelConfirm}
-        hint={AccountTexts.hintRepeatNewPassword}
-        obscure
-        value={logic.confirmPassword}
-        onChangeText={(t) => logic.setField('confirmPassword', t)}
-      />
+      <AccountField label={AccountTexts.labelOldPassword} hint={AccountTexts.hintOldPassword} obscure autoComplete="current-password" value={logic.oldPassword} onChangeText={(t) => logic.setField('oldPassword', t)} />
+      <AccountField label={AccountTexts.labelNewPassword} hint={AccountTexts.hintNewPassword} obscure value={logic.newPassword} onChangeText={(t) => logic.setField('newPassword', t)} />
+      <AccountField label={AccountTexts.labelConfirm} hint={AccountTexts.hintRepeatNewPassword} obscure value={logic.confirmPassword} onChangeText={(t) => logic.setField('confirmPassword', t)} />
     </>
   );
 });
@@ -59,11 +40,7 @@ export function ChangePwdPage() {
               </button>
             </div>
             <div className="account-page__done">
-              <button
-                type="button"
-                style={primaryDecoration({ radius: 22 })}
-                onClick={() => void logic.submit()}
-              >
+              <button type="button" style={primaryDecoration({ radius: 22 })} onClick={() => void logic.submit()}>
                 <QxText text={AccountTexts.changeButton} fontSize={17} color="#FFFFFF" textAlign="center" />
               </button>
             </div>

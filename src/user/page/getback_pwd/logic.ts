@@ -48,11 +48,7 @@ export class GetBackPwdLogic extends SmsAccountLogic {
 
   async retrievePassword(smscode: string, mobile: string, newPassword: string): Promise<void> {
     this.startLoading(AccountTexts.recovering);
-    const result = await this.post(RESET_PASSWORD_PATH, {
-      data: { smscode, mobile, newPassword },
-      json: true,
-      skipToken: true,
-    });
+    const result = await this.post(RESET_PASSWORD_PATH, { data: { smscode, mobile, newPassword }, json: true, skipToken: true });
     this.stopLoading();
     if (!hasPayload(result)) {
       this.toast(result.msg || AccountTexts.recoveryFail);

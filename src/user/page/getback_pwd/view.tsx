@@ -11,23 +11,10 @@ import { AccountTexts } from '../account_texts.ts';
 import { GetBackPwdLogic } from './logic.ts';
 import '../account_page.css';
 
-const Fields = observer(function Fields({
-  logic,
-  countDown,
-}: {
-  logic: GetBackPwdLogic;
-  countDown: CountDownController;
-}) {
+const Fields = observer(function Fields({ logic, countDown }: { logic: GetBackPwdLogic; countDown: CountDownController }) {
   return (
     <>
-      <AccountField
-        label={AccountTexts.labelMobile}
-        hint={AccountTexts.hintMobile}
-        inputMode="numeric"
-        maxLength={11}
-        value={logic.mobile.get()}
-        onChangeText={(t) => logic.setMobile(t)}
-      />
+      <AccountField label={AccountTexts.labelMobile} hint={AccountTexts.hintMobile} inputMode="numeric" maxLength={11} value={logic.mobile.get()} onChangeText={(t) => logic.setMobile(t)} />
       <AccountField
         label={AccountTexts.labelCode}
         hint={AccountTexts.hintCode}
@@ -35,20 +22,8 @@ const Fields = observer(function Fields({
         onChangeText={(t) => logic.setField('code', t)}
         trailing={<TimerCountDownWidget controller={countDown} seconds={60} />}
       />
-      <AccountField
-        label={AccountTexts.labelNewPassword}
-        hint={AccountTexts.hintNewPassword}
-        obscure
-        value={logic.newPassword}
-        onChangeText={(t) => logic.setField('newPassword', t)}
-      />
-      <AccountField
-        label={AccountTexts.labelConfirm}
-        hint={AccountTexts.hintRepeatNewPassword}
-        obscure
-        value={logic.confirmPassword}
-        onChangeText={(t) => logic.setField('confirmPassword', t)}
-      />
+      <AccountField label={AccountTexts.labelNewPassword} hint={AccountTexts.hintNewPassword} obscure value={logic.newPassword} onChangeText={(t) => logic.setField('newPassword', t)} />
+      <AccountField label={AccountTexts.labelConfirm} hint={AccountTexts.hintRepeatNewPassword} obscure value={logic.confirmPassword} onChangeText={(t) => logic.setField('confirmPassword', t)} />
     </>
   );
 });
@@ -66,12 +41,7 @@ export function GetBackPwdPage() {
         <div className="account-page">
           <h1 className="account-page__heading">{AccountTexts.recoveryTitle}</h1>
           <Fields logic={logic} countDown={countDown} />
-          <button
-            type="button"
-            className="account-page__button"
-            style={primaryDecoration({ radius: 22 })}
-            onClick={() => void logic.submit()}
-          >
+          <button type="button" className="account-page__button" style={primaryDecoration({ radius: 22 })} onClick={() => void logic.submit()}>
             {AccountTexts.recoveryButton}
           </button>
         </div>

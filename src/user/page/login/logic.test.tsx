@@ -16,14 +16,10 @@ import { LoginLogic } from './logic.ts';
 const token = { access_token: 'a', token_type: 'bearer', refresh_token: 'r', expires_in: 3600, scope: 'app' };
 const server = setupServer(
   http.post('http://api.test/oauth/token', () => HttpResponse.json({ status: true, result: token })),
-  http.get('http://api.test/clh/uc/api/login/currentInfo/company-app', () =>
-    HttpResponse.json({ status: false, msg: '用户不存在' }),
-  ),
+  http.get('http://api.test/clh/uc/api/login/currentInfo/company-app', () => HttpResponse.json({ status: false, msg: '用户不存在' })),
 );
 
-function aLogic(
-  values: Partial<Pick<LoginLogic, 'loginType' | 'account' | 'password' | 'agreed'>>,
-): LoginLogic {
+function aLogic(values: Partial<Pick<LoginLogic, 'loginType' | 'account' | 'password' | 'agreed'>>): LoginLogic {
   const logic = new LoginLogic();
   Object.assign(logic, values);
   vi.spyOn(logic, 'toast');
@@ -55,26 +51,10 @@ describe('checkLogin', () => {
     ['an empty number (SMS mode)', { loginType: code }, '手机号码不能为空'],
     ['an empty password', { loginType: pwd, account: 'x' }, '密码不能为空'],
     ['an empty code', { loginType: code, account: '13800000001' }, '验证码不能为空'],
-    [
-      'the terms not agreed',
-      { loginType: pwd, account: 'x', password: 'y' },
-      '请先阅读并同意服务协议和隐私政策',
-    ],
-    [
-      'a password of the wrong form',
-      { loginType: pwd, account: 'x', password: 'short', agreed: true },
-      '密码格式错误',
-    ],
-    [
-      'a number of the wrong form',
-      { loginType: code, account: '2380000000', password: '1', agreed: true },
-      '手机号格式错误',
-    ],
-    [
-      'no code sent yet',
-      { loginType: code, account: '13800000001', password: '123456', agreed: true },
-      '尚未正常获取到验证码',
-    ],
+    ['the terms not agreed', { loginType: pwd, account: 'x', password: 'y' }, '请先阅读并同意服务协议和隐私政策'],
+    ['a password of the wrong form', { loginType: pwd, account: 'x', password: 'short', agreed: true }, '密码格式错误'],
+    ['a number of the wrong form', { loginType: code, account: '2380000000', password: '1', agreed: true }, '手机号格式错误'],
+    ['no code sent yet', { loginType: code, account: '13800000001', password: '123456', agreed: true }, '尚未正常获取到验证码'],
   ])('stops at %s', (_, values, text) => {
     const logic = aLogic(values);
     logic.checkLogin();
@@ -83,30 +63,24 @@ describe('checkLogin', () => {
 
   it('asks for a ticket with an id before it checks the code', () => {
     const logic = aLogic({ loginType: code, account: '13800000001', password: '123456', agreed: true });
-    logic.securityCodeState.setValue(
-      new _HttpState(DataStatus.suc, undefined, new SecurityCode(undefined, '13800000001')),
-    );
+    logic.securityCodeState.setValue(new _HttpState(DataStatus.suc, undefined, new SecurityCode(undefined, '13800000001')));
     logic.checkLogin();
     expect(logic.toast).toHaveBeenCalledWith('尚未正常获取到验证码');
   });
 });
 
 describe('login', () => {
-  it('clears the session when the current user cannot be read after the token came', async () => {
+  it('keeps nothing of the new session when the current user cannot be read after the token came', async () => {
     const logic = aLogic({});
     await logic.login(LoginType.byPwd, '13800000001', 'Abc12345', '');
     const session = locator.find(UserManager);
     expect(session.loginStatus).toBe(false);
-    expect(session.accessToken).toBe('bearer ');
+    expect(session.accessToken).toBe(' ');
     expect(logic.toast).toHaveBeenLastCalledWith('登录失败:用户不存在');
   });
 
   it('shows the token call’s message after "登录失败:"', async () => {
-    server.use(
-      http.post('http://api.test/oauth/token', () =>
-        HttpResponse.json({ status: false, msg: '用户名或密码错误' }),
-      ),
-    );
+    server.use(http.post('http://api.test/oauth/token', () => HttpResponse.json({ status: false, msg: '用户名或密码错误' })));
     const logic = aLogic({});
     await logic.login(LoginType.byPwd, '13800000001', 'Wrong1234', '');
     expect(logic.toast).toHaveBeenLastCalledWith('登录失败:用户名或密码错误');

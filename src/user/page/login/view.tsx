@@ -38,13 +38,7 @@ const ModeTabs = observer(function ModeTabs({ logic }: { logic: LoginLogic }) {
   );
 });
 
-const Fields = observer(function Fields({
-  logic,
-  countDown,
-}: {
-  logic: LoginLogic;
-  countDown: CountDownController;
-}) {
+const Fields = observer(function Fields({ logic, countDown }: { logic: LoginLogic; countDown: CountDownController }) {
   const byPwd = logic.loginType === LoginType.byPwd;
   const account = defaultInputDecoration(inputPadding, byPwd ? UserTexts.hintAccount : UserTexts.hintPhone);
   const second = defaultInputDecoration(inputPadding, byPwd ? UserTexts.hintPassword : UserTexts.hintCode);
@@ -97,18 +91,10 @@ const TermsRow = observer(function TermsRow({ logic }: { logic: LoginLogic }) {
         <img src={logic.agreed ? UserImages.checkboxSelect : UserImages.checkboxUnselect} alt="" />
       </button>
       <span>{UserTexts.agreePrefix}</span>
-      <a
-        role="link"
-        className="login-terms__link"
-        onClick={() => void nav.push('/h5', { ...TermsPages.service })}
-      >
+      <a role="link" className="login-terms__link" onClick={() => void nav.push('/h5', { ...TermsPages.service })}>
         {UserTexts.serviceLink}
       </a>
-      <a
-        role="link"
-        className="login-terms__link"
-        onClick={() => void nav.push('/h5', { ...TermsPages.privacy })}
-      >
+      <a role="link" className="login-terms__link" onClick={() => void nav.push('/h5', { ...TermsPages.privacy })}>
         {UserTexts.privacyLink}
       </a>
     </div>
@@ -118,10 +104,7 @@ const TermsRow = observer(function TermsRow({ logic }: { logic: LoginLogic }) {
 const DeveloperRow = observer(function DeveloperRow({ logic }: { logic: LoginLogic }) {
   return (
     <div className="login-links login-links--developer">
-      <button
-        type="button"
-        onClick={() => void showEnv()}
-      >{`${UserTexts.switchEnv}${logic.envName ?? ''})`}</button>
+      <button type="button" onClick={() => void showEnv()}>{`${UserTexts.switchEnv}${logic.envName ?? ''})`}</button>
       <button type="button" onClick={() => void showProxy()}>
         {UserTexts.setProxy}
       </button>
@@ -147,12 +130,7 @@ export function LoginPage() {
           <section className="login-card">
             <ModeTabs logic={logic} />
             <Fields logic={logic} countDown={countDown} />
-            <button
-              type="button"
-              className="login-button"
-              style={primaryDecoration({ radius: 22 })}
-              onClick={() => logic.checkLogin()}
-            >
+            <button type="button" className="login-button" style={primaryDecoration({ radius: 22 })} onClick={() => logic.checkLogin()}>
               {UserTexts.loginButton}
             </button>
             <TermsRow logic={logic} />

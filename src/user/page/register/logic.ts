@@ -49,13 +49,7 @@ export class RegisterLogic extends SmsAccountLogic {
     return this.userRegister(this.password, this.ticketId, this.idCard, this.mobile.get(), this.name);
   }
 
-  async userRegister(
-    password: string,
-    smscode: string,
-    idcard: string,
-    mobile: string,
-    name: string,
-  ): Promise<void> {
+  async userRegister(password: string, smscode: string, idcard: string, mobile: string, name: string): Promise<void> {
     const data: Record<string, string> = { createBy: REGISTER_SOURCE, password, idcard, mobile, name };
     if (smscode !== '') data.smscode = smscode;
     this.startLoading(AccountTexts.registering);

@@ -11,37 +11,12 @@ import { AccountTexts } from '../account_texts.ts';
 import { RegisterLogic } from './logic.ts';
 import '../account_page.css';
 
-const Fields = observer(function Fields({
-  logic,
-  countDown,
-}: {
-  logic: RegisterLogic;
-  countDown: CountDownController;
-}) {
+const Fields = observer(function Fields({ logic, countDown }: { logic: RegisterLogic; countDown: CountDownController }) {
   return (
     <>
-      <AccountField
-        label={AccountTexts.labelName}
-        hint={AccountTexts.hintName}
-        maxLength={20}
-        value={logic.name}
-        onChangeText={(t) => logic.setField('name', t)}
-      />
-      <AccountField
-        label={AccountTexts.labelIdCard}
-        hint={AccountTexts.hintIdCard}
-        maxLength={18}
-        value={logic.idCard}
-        onChangeText={(t) => logic.setField('idCard', t)}
-      />
-      <AccountField
-        label={AccountTexts.labelMobile}
-        hint={AccountTexts.hintMobile}
-        inputMode="numeric"
-        maxLength={11}
-        value={logic.mobile.get()}
-        onChangeText={(t) => logic.setMobile(t)}
-      />
+      <AccountField label={AccountTexts.labelName} hint={AccountTexts.hintName} maxLength={20} value={logic.name} onChangeText={(t) => logic.setField('name', t)} />
+      <AccountField label={AccountTexts.labelIdCard} hint={AccountTexts.hintIdCard} maxLength={18} value={logic.idCard} onChangeText={(t) => logic.setField('idCard', t)} />
+      <AccountField label={AccountTexts.labelMobile} hint={AccountTexts.hintMobile} inputMode="numeric" maxLength={11} value={logic.mobile.get()} onChangeText={(t) => logic.setMobile(t)} />
       <AccountField
         label={AccountTexts.labelCode}
         hint={AccountTexts.hintCode}
@@ -50,20 +25,8 @@ const Fields = observer(function Fields({
         onChangeText={(t) => logic.setField('code', t)}
         trailing={<TimerCountDownWidget controller={countDown} seconds={60} />}
       />
-      <AccountField
-        label={AccountTexts.labelPassword}
-        hint={AccountTexts.hintPassword}
-        obscure
-        value={logic.password}
-        onChangeText={(t) => logic.setField('password', t)}
-      />
-      <AccountField
-        label={AccountTexts.labelConfirm}
-        hint={AccountTexts.hintConfirmPassword}
-        obscure
-        value={logic.confirmPassword}
-        onChangeText={(t) => logic.setField('confirmPassword', t)}
-      />
+      <AccountField label={AccountTexts.labelPassword} hint={AccountTexts.hintPassword} obscure value={logic.password} onChangeText={(t) => logic.setField('password', t)} />
+      <AccountField label={AccountTexts.labelConfirm} hint={AccountTexts.hintConfirmPassword} obscure value={logic.confirmPassword} onChangeText={(t) => logic.setField('confirmPassword', t)} />
     </>
   );
 });
@@ -81,12 +44,7 @@ export function RegisterPage() {
         <div className="account-page account-page--scroll">
           <h1 className="account-page__heading">{AccountTexts.registerTitle}</h1>
           <Fields logic={logic} countDown={countDown} />
-          <button
-            type="button"
-            className="account-page__button"
-            style={primaryDecoration({ radius: 22 })}
-            onClick={() => void logic.submit()}
-          >
+          <button type="button" className="account-page__button" style={primaryDecoration({ radius: 22 })} onClick={() => void logic.submit()}>
             {AccountTexts.registerButton}
           </button>
         </div>
