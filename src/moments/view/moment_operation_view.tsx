@@ -57,12 +57,13 @@ export function shareMoment(moment: MomentBean): Promise<boolean> {
 
 const count = (value: number | undefined, fallback: string) => (value ? String(value) : fallback);
 
-function Cell({ icon, label, name, onTap }: { icon: string; label: string; name: string; onTap: () => void }) {
+function Cell({ icon, label, name, pressed, onTap }: { icon: string; label: string; name: string; pressed?: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
       className="moment-op__cell"
       aria-label={name}
+      aria-pressed={pressed}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
@@ -101,6 +102,7 @@ export const MomentOperationView = observer(function MomentOperationView({
       <Cell
         icon={moment.like === true ? MomentImages.starBright : MomentImages.star}
         name="点赞"
+        pressed={moment.like === true}
         label={count(moment.likeNum, MomentTexts.like)}
         onTap={() => void toggleLike(moment)}
       />
