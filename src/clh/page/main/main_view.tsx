@@ -9,6 +9,7 @@ import { nav, useRouteEntry } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { ClhImages } from '../../images.ts';
+import { DiscoverTabPage } from '@/moments/page/discover_tab/discover_tab_page.tsx';
 import { HomePage } from './home/home_view.tsx';
 import { ClhTexts } from '../../texts.ts';
 import { isSecondPress, MainLogic } from './main_logic.ts';
@@ -25,12 +26,14 @@ const tabs = [
   { title: ClhTexts.tabMsg, icon: icons.msg, activeIcon: icons.msgSelect },
   { title: ClhTexts.tabMy, icon: icons.my, activeIcon: icons.mySelect },
 ] as const;
+const DISCOVER_TAB = 1;
 const MSG_TAB = 2;
 const MY_TAB = 3;
 
 /** Each tab shows its module's page once that page exists; until then, the empty placeholder. */
 function tabPage(index: number): ReactNode {
   if (index === 0) return <HomePage key={index} />;
+  if (index === DISCOVER_TAB) return <DiscoverTabPage key={index} />;
   if (index === MY_TAB) return <MyPage key={index} />;
   return <QxEmpty key={index} status={QxEmptyStatus.empty} />;
 }
