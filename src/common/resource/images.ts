@@ -12,6 +12,7 @@ import search from './images/ic_search.svg';
 import history from './images/ic_history.svg';
 import deleteHistory from './images/ic_delete_history.svg';
 import searchClear from './images/ic_search_clear.svg';
+import topStarsBg from './images/bg_top_stars.svg';
 
 /** Addresses of the shared kit's pictures. */
 export const CommonImages = {
@@ -34,4 +35,6 @@ export const CommonImages = {
   deleteHistory,
   /** The clear mark inside a search field. */
   searchClear,
+  /** A light-blue header background with small stars (375 × 200, drawn to cover). */
+  topStarsBg,
 } as const;
