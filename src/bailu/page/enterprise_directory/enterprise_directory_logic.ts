@@ -30,6 +30,13 @@ export function setCategoryCondition(filter: EnterpriseFilter, path: readonly En
   });
 }
 
+/** A load of one page: the layout's loader passes its `signal` and itself. */
+export interface PageLoad {
+  keyword?: string;
+  signal?: AbortSignal;
+  refresh?: RefreshController;
+}
+
 /** Which drop-down of the filter bar: park, industry, more. */
 export type DropdownIndex = 0 | 1 | 2;
 
@@ -161,11 +168,11 @@ export class EnterpriseDirectoryLogic extends HttpController {
    * One page of the park list. `signal` is the list layout's (its loader's); without one, the page is
    * this logic's own (a new filter), reported to the layout all the same.
    */
-  getParkEnterprisePage(page: number, { keyword, signal }: { keyword?: string; signal?: AbortSignal } = {}) {
+  getParkEnterprisePage(page: number, { keyword, signal, refresh }: PageLoad = {}) {
     const word = keyword ?? this.keyword;
     this.condition.keyword = word;
     const body = this.condition.toJson();
-    return this.#load(page, signal, (s) =>
+    return this.#load(page, signal, refresh, (s) =>
       this.post(BaiLuPaths.parkList, {
         signal: s,
         json: true,
@@ -177,10 +184,10 @@ export class EnterpriseDirectoryLogic extends HttpController {
   }
 
   /** One page of the nationwide list; without a keyword, the back end's default list. */
-  getCountryEnterprisePage(page: number, { keyword, signal }: { keyword?: string; signal?: AbortSignal } = {}) {
+  getCountryEnterprisePage(page: number, { keyword, signal, refresh }: PageLoad = {}) {
     const word = keyword ?? this.keyword;
     const path = word ? BaiLuPaths.countrySearch : BaiLuPaths.countryDefault;
-    return this.#load(page, signal, (s) =>
+    return this.#load(page, signal, refresh, (s) =>
       this.post(path, {
         signal: s,
         json: true,
@@ -204,9 +211,10 @@ export class EnterpriseDirectoryLogic extends HttpController {
   async #load(
     page: number,
     signal: AbortSignal | undefined,
+    layout: RefreshController | undefined,
     request: (signal: AbortSignal) => Promise<HttpResult<PageResult<EnterpriseBean>>>,
   ): Promise<void> {
-    const refresh = this.#refresh;
+    const refresh = layout ?? this.#refresh;
     const own = signal === undefined;
     if (!own && page > 1 && this.#ownFirstPage) {
       // A new filter's first page is on its way: these rows are about to go. Ask again later.
