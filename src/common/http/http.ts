@@ -35,6 +35,9 @@ export const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const RECEIVE_TIMEOUT_MS = 10_000;
 
+/** The reason a logic's close (or a superseded request) gives its cancel token. */
+export const CANCEL_REASON = 'canceled';
+
 /** A page logic's cancel token (or its signal). */
 export type CancelToken = AbortController | AbortSignal;
 

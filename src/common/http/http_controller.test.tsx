@@ -23,6 +23,10 @@ const server = setupServer(
     await delay(150);
     return HttpResponse.json({ status: true, result: 'late' });
   }),
+  http.post('http://api.test/slow-post', async () => {
+    await delay(150);
+    return HttpResponse.json({ status: true, result: 'posted' });
+  }),
 );
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -130,6 +134,28 @@ describe('requests of a logic', () => {
     await delay(200);
     expect(late).not.toHaveBeenCalled();
     show.mockRestore();
+  });
+
+  it('a per-call signal cancels that request alone; the close still cancels one that has a signal', async () => {
+    const logic = aLogic();
+    const first = new AbortController();
+    const superseded = vi.fn();
+    void logic.get('/slow', { signal: first.signal }).then(superseded, superseded);
+    const other = logic.post('/slow-post', { signal: new AbortController().signal });
+    const plain = logic.get('/slow');
+    await delay(30);
+    first.abort('canceled');
+    expect(await plain).toMatchObject({ isSuc: true, data: 'late' });
+    expect(await other).toMatchObject({ isSuc: true, data: 'posted' });
+    expect(superseded).not.toHaveBeenCalled();
+
+    const closing = vi.fn();
+    void logic.get('/slow', { signal: new AbortController().signal }).then(closing, closing);
+    await delay(30);
+    logic.lifecycleClose();
+    await delay(250);
+    expect(closing).not.toHaveBeenCalled();
+    expect(superseded).not.toHaveBeenCalled();
   });
 
   it('a request of an open logic completes with its result', async () => {

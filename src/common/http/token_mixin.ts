@@ -1,17 +1,40 @@
 import type { HttpResult } from './http_decoder.ts';
-import { qxHttp, type GetOptions, type PostOptions } from './http.ts';
+import { CANCEL_REASON, qxHttp, type GetOptions, type PostOptions } from './http.ts';
 import type { JsonValue } from './json_reader.ts';
 import { ToastLoadingMixin } from './toast_loading_mixin.ts';
 import { getTokenParams, refreshToken } from './token_refresh.ts';
 import { UserManager } from '../user/user_manager.ts';
 
-export const CANCEL_REASON = 'canceled';
+export { CANCEL_REASON };
 
-type MixinGetOptions<T> = Pick<GetOptions<T>, 'queryParameters' | 'pathParameters' | 'decoder'>;
-type MixinPostOptions<T> = Pick<
+/** `signal` cancels this one request; the logic's close cancels it too. */
+export type MixinGetOptions<T> = Pick<GetOptions<T>, 'queryParameters' | 'pathParameters' | 'decoder'> & {
+  signal?: AbortSignal;
+};
+export type MixinPostOptions<T> = Pick<
   PostOptions<T>,
   'data' | 'decoder' | 'json' | 'pathParameters' | 'queryParameters' | 'skipToken'
->;
+> & { signal?: AbortSignal };
+
+/**
+ * A signal that aborts when the first of the two does, with its reason. The listeners go when the
+ * request is over (`release`), so a long-lived logic token does not collect one per request.
+ */
+function eitherSignal(a: AbortSignal, b: AbortSignal): { signal: AbortSignal; release: () => void } {
+  if (a.aborted) return { signal: a, release: () => undefined };
+  if (b.aborted) return { signal: b, release: () => undefined };
+  const joint = new AbortController();
+  const onA = () => joint.abort(a.reason);
+  const onB = () => joint.abort(b.reason);
+  const release = () => {
+    a.removeEventListener('abort', onA);
+    b.removeEventListener('abort', onB);
+  };
+  a.addEventListener('abort', onA, { once: true });
+  b.addEventListener('abort', onB, { once: true });
+  joint.signal.addEventListener('abort', release, { once: true });
+  return { signal: joint.signal, release };
+}
 
 /**
  * Requests of a page logic, all under one cancel token that the logic's close cancels: from then on
@@ -32,18 +55,29 @@ export abstract class HttpMixin extends ToastLoadingMixin {
     return this.#cancelToken;
   }
 
+  /**
+   * Without `signal` the request ends only with the logic; with one it also ends when that signal
+   * aborts (a newer tap or keyword superseded it). Either way a cancelled request never settles.
+   */
   get<T = JsonValue>(path: string, options: MixinGetOptions<T> = {}): Promise<HttpResult<T>> {
-    return qxHttp.get(path, { ...options, cancelToken: this.cancelToken });
+    const { signal, ...rest } = options;
+    return this.#under(signal, (cancelToken) => qxHttp.get(path, { ...rest, cancelToken }));
   }
 
   post<T = JsonValue>(path: string, options: MixinPostOptions<T> = {}): Promise<HttpResult<T>> {
-    return qxHttp.post(path, {
-      json: false,
-      skipToken: false,
-      ...options,
-      skipParse: false,
-      cancelToken: this.cancelToken,
-    });
+    const { signal, ...rest } = options;
+    return this.#under(signal, (cancelToken) =>
+      qxHttp.post(path, { json: false, skipToken: false, ...rest, skipParse: false, cancelToken }),
+    );
+  }
+
+  #under<R>(signal: AbortSignal | undefined, send: (token: AbortSignal) => Promise<R>): Promise<R> {
+    const own = this.cancelToken.signal;
+    if (!signal) return send(own);
+    const joint = eitherSignal(own, signal);
+    const sent = send(joint.signal);
+    sent.then(joint.release, joint.release);
+    return sent;
   }
 }
 

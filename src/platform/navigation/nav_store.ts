@@ -1,7 +1,14 @@
 import type React from 'react';
 import { logger } from '../../common/utils/log.ts';
 import { routeOwnership } from '../state/locator.ts';
-import type { RouteArgs, RouteEntry, RouteEvent, RouteKind, RouteObserver } from './route.ts';
+import {
+  pageKeyOf,
+  type RouteArgs,
+  type RouteEntry,
+  type RouteEvent,
+  type RouteKind,
+  type RouteObserver,
+} from './route.ts';
 import { routeTable } from './route_table.ts';
 
 /** How an entry leaves the screen: slides out, stays still beneath the entry that takes its place, or goes at once. */
@@ -76,10 +83,12 @@ interface Draft {
 function pageDraft(name: string, args: RouteArgs): Draft {
   const { page } = routeTable.resolve(name);
   const binding = page.binding;
+  const entry: RouteEntry = { id: nextId++, name, args, kind: 'page' };
+  const key = pageKeyOf(entry);
   return {
-    entry: { id: nextId++, name, args, kind: 'page' },
+    entry,
     content: page.page,
-    binding: binding ? () => binding(args) : undefined,
+    binding: binding ? () => binding(args, { key }) : undefined,
     barrierDismissible: false,
     backDismissible: true,
   };
@@ -147,7 +156,10 @@ function pushItem<T>(draft: Draft): Promise<T | undefined> {
  * Removes from the top down every entry that `keep` refuses, stopping at the first it accepts and
  * never taking the bottom entry unless `all`.
  */
-function takeFromTop(keep: (r: RouteEntry) => boolean, all: boolean): { kept: StackItem[]; removed: StackItem[] } {
+function takeFromTop(
+  keep: (r: RouteEntry) => boolean,
+  all: boolean,
+): { kept: StackItem[]; removed: StackItem[] } {
   const kept = [...snapshot.stack];
   const removed: StackItem[] = [];
   while (kept.length > (all ? 0 : 1) && !keep(kept.at(-1)!.entry)) removed.push(kept.pop()!);
@@ -155,7 +167,12 @@ function takeFromTop(keep: (r: RouteEntry) => boolean, all: boolean): { kept: St
 }
 
 /** Pushes a new entry after taking entries off the top (replace, replace-all, push-and-remove-until). */
-function pushAfterRemoving<T>(draft: Draft, removed: StackItem[], kept: StackItem[], type: 'replace' | 'push'): Promise<T | undefined> {
+function pushAfterRemoving<T>(
+  draft: Draft,
+  removed: StackItem[],
+  kept: StackItem[],
+  type: 'replace' | 'push',
+): Promise<T | undefined> {
   // The leaving routes give up their registrations before the new binding runs, so the new route gets
   // controllers of its own even where it registers the same types.
   release(removed);
@@ -219,7 +236,11 @@ export const navStore = {
     const stack = snapshot.stack;
     return pushAfterRemoving<T>(pageDraft(name, args), stack.slice(-1), stack.slice(0, -1), 'replace');
   },
-  pushAndRemoveUntil<T>(name: string, keep: (r: RouteEntry) => boolean, args: RouteArgs): Promise<T | undefined> {
+  pushAndRemoveUntil<T>(
+    name: string,
+    keep: (r: RouteEntry) => boolean,
+    args: RouteArgs,
+  ): Promise<T | undefined> {
     const { kept, removed } = takeFromTop(keep, true);
     return pushAfterRemoving<T>(pageDraft(name, args), removed, kept, 'push');
   },

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from '../state/controller.ts';
 import { locator } from '../state/locator.ts';
 import { useController } from '../state/use_controller.ts';
-import { nav, NavigatorView, useIsTopRoute, useRouteArgs } from './navigator.ts';
+import { nav, NavigatorView, useIsTopRoute, usePageKey, useRouteArgs } from './navigator.ts';
 import { navStore } from './nav_store.ts';
-import type { RouteEvent } from './route.ts';
+import { pageKeyOf, type RouteEvent } from './route.ts';
 
 const log: string[] = [];
 
@@ -32,6 +32,12 @@ function DetailPage() {
   return <p>{`detail ${logic.id}${top ? ' top' : ''}`}</p>;
 }
 
+/** A route that stacks on itself: its controller is tagged by the page's own key, not by an argument. */
+function UnitPage() {
+  const logic = useController(DetailLogic, usePageKey());
+  return <p>{`unit ${logic.id}`}</p>;
+}
+
 // Work deferred with afterFrame runs in a timeout queued from an animation frame; two frames and a
 // timeout after each are past it however slowly the machine draws.
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -50,6 +56,11 @@ beforeEach(() => {
       binding: (args) => void locator.put(new DetailLogic(String(args.id)), { tag: String(args.id) }),
     },
     { name: '/other', page: () => <p>other</p> },
+    {
+      name: '/unit',
+      page: () => <UnitPage />,
+      binding: (args, { key }) => void locator.put(new DetailLogic(String(args.id)), { tag: key }),
+    },
   ]);
 });
 
@@ -137,7 +148,10 @@ describe('navigator', () => {
 
   it('a mask closes only a barrier-dismissible dialog', () => {
     start();
-    act(() => void nav.openDialog({ render: () => <p>sticky</p>, barrierDismissible: false, kind: 'bottomSheet' }));
+    act(
+      () =>
+        void nav.openDialog({ render: () => <p>sticky</p>, barrierDismissible: false, kind: 'bottomSheet' }),
+    );
     act(() => screen.getByTestId('nav-mask').click());
     expect(nav.current?.kind).toBe('bottomSheet');
   });
@@ -151,7 +165,8 @@ describe('navigator', () => {
 
   it('an observer records a journey', () => {
     const events: string[] = [];
-    const describe = (e: RouteEvent) => `${e.type} ${e.route.name} prev=${e.previous?.name ?? '-'} top=${e.top?.name ?? '-'}`;
+    const describe = (e: RouteEvent) =>
+      `${e.type} ${e.route.name} prev=${e.previous?.name ?? '-'} top=${e.top?.name ?? '-'}`;
     const stop = nav.addObserver({ onEvent: (e) => events.push(describe(e)) });
     start();
     act(() => void nav.push('/detail', { id: 'j' }));
@@ -171,5 +186,22 @@ describe('navigator', () => {
       'remove /other prev=- top=/home',
       'remove /home prev=- top=/home',
     ]);
+  });
+
+  it('two stacked pages of one route keep their own controllers; popping the top leaves the first', async () => {
+    start();
+    act(() => void nav.push('/unit', { id: 'u1' }));
+    act(() => void nav.push('/unit', { id: 'u2' }));
+    await frame();
+    expect(screen.getByText('unit u1')).toBeTruthy();
+    expect(screen.getByText('unit u2')).toBeTruthy();
+    expect(log).toEqual(['init u1', 'ready u1', 'init u2', 'ready u2']);
+    act(() => nav.back(undefined));
+    await frame();
+    expect(log.at(-1)).toBe('close u2');
+    expect(log.filter((l) => l === 'close u1')).toEqual([]);
+    const [entry] = nav.stack.slice(-1);
+    expect(locator.find(DetailLogic, pageKeyOf(entry)).id).toBe('u1');
+    expect(screen.getByText('unit u1')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import type { AppPage, RouteArgs, RouteEntry, RouteObserver } from './route.ts';
 import { routeTable } from './route_table.ts';
 
 export { NavigatorView } from './navigator_view.tsx';
-export { useRouteArgs, useRouteEntry, useIsTopRoute } from './route_hooks.ts';
+export { usePageKey, useRouteArgs, useRouteEntry, useIsTopRoute } from './route_hooks.ts';
 
 /**
  * The app's one navigation stack. Pages, dialogs and bottom sheets are entries of it; each push

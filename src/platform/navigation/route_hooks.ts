@@ -1,5 +1,5 @@
 import { useContext, useSyncExternalStore } from 'react';
-import type { RouteArgs, RouteEntry } from './route.ts';
+import { pageKeyOf, type RouteArgs, type RouteEntry } from './route.ts';
 import { RouteEntryContext } from './route_context.ts';
 import { navStore } from './nav_store.ts';
 
@@ -12,6 +12,11 @@ export function useRouteEntry(): RouteEntry {
 /** The arguments the route was opened with (the very object the caller passed). */
 export function useRouteArgs(): RouteArgs {
   return useRouteEntry().args;
+}
+
+/** The page's own key, the one its binding was given (`PageBinding.key`): the tag of its controllers. */
+export function usePageKey(): string {
+  return pageKeyOf(useRouteEntry());
 }
 
 /** Whether the view's route is the top entry of the stack (a dialog above a page makes the page not top). */

@@ -4,6 +4,7 @@ import { MsgReadEvent } from '@/common/bean/msg_events.ts';
 import { HttpController } from '@/common/http/http_controller.ts';
 import { listWrap, pageWrap, type HttpResult } from '@/common/http/http_decoder.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
+import { LatestRequest } from '@/common/logic/latest_request.ts';
 import { listenEvent } from '@/common/utils/event_bus_utils.ts';
 import { logger } from '@/common/utils/log.ts';
 import { ListInfoBean } from '@/huiqizhengce/bean/list_info_bean.ts';
@@ -46,8 +47,14 @@ export class HomeLogic extends HttpController {
   loadingState: LoadingState = new LoadingState();
   policyList: ListInfoBean[] = [];
 
-  /** The latest request of each field; an answer to an older one arrives too late to be shown. */
-  readonly #latest: Record<Field, number> = { menus: 0, msg: 0, notice: 0, news: 0, policies: 0 };
+  /** The latest request of each field; a newer one cancels the older, whose answer is never shown. */
+  readonly #latest: Record<Field, LatestRequest> = {
+    menus: new LatestRequest(),
+    msg: new LatestRequest(),
+    notice: new LatestRequest(),
+    news: new LatestRequest(),
+    policies: new LatestRequest(),
+  };
 
   constructor() {
     super();
@@ -94,26 +101,37 @@ export class HomeLogic extends HttpController {
   }
 
   async getMenus(): Promise<void> {
-    const result = await this.#latestOf('menus', this.get(HomePaths.menus, { decoder: listWrap(MenuBean.fromJson) }));
+    const result = await this.#latestOf('menus', (signal) =>
+      this.get(HomePaths.menus, { signal, decoder: listWrap(MenuBean.fromJson) }),
+    );
     if (!result) return;
     action(() => {
       if (result.isSuc) this.menuList = result.data ?? [];
-      this.loadingState = new LoadingState({ success: result.isSuc, loading: false, msg: result.msg ?? '', page: 1, count: 0 });
+      this.loadingState = new LoadingState({
+        success: result.isSuc,
+        loading: false,
+        msg: result.msg ?? '',
+        page: 1,
+        count: 0,
+      });
     })();
   }
 
   async getMsg(): Promise<void> {
-    const result = await this.#latestOf(
-      'msg',
-      this.get(HomePaths.msg, { queryParameters: { limit: 20 }, decoder: listWrap(MsgBoxBean.fromJson) }),
+    const result = await this.#latestOf('msg', (signal) =>
+      this.get(HomePaths.msg, {
+        signal,
+        queryParameters: { limit: 20 },
+        decoder: listWrap(MsgBoxBean.fromJson),
+      }),
     );
     if (result?.isSuc) action(() => (this.msgList = result.data ?? []))();
   }
 
   async getNotice(): Promise<void> {
-    const result = await this.#latestOf(
-      'notice',
+    const result = await this.#latestOf('notice', (signal) =>
       this.post(HomePaths.notice, {
+        signal,
         json: true,
         queryParameters: { page: 1, pageSize: 2 },
         data: { userId: currentUserId() },
@@ -125,17 +143,20 @@ export class HomeLogic extends HttpController {
   }
 
   async getNews(): Promise<void> {
-    const result = await this.#latestOf(
-      'news',
-      this.get(HomePaths.news, { queryParameters: { page: 1, pageSize: 2 }, decoder: pageWrap(NewBean.fromJson) }),
+    const result = await this.#latestOf('news', (signal) =>
+      this.get(HomePaths.news, {
+        signal,
+        queryParameters: { page: 1, pageSize: 2 },
+        decoder: pageWrap(NewBean.fromJson),
+      }),
     );
     if (result?.isSuc) action(() => (this.newsList = result.data?.records ?? []))();
   }
 
   async getInfoList(): Promise<void> {
-    const result = await this.#latestOf(
-      'policies',
+    const result = await this.#latestOf('policies', (signal) =>
       this.post(HomePaths.policies, {
+        signal,
         json: true,
         queryParameters: { page: 1, pageSize: 3 },
         data: { areaId: '', category: ENTERPRISE_POLICY },
@@ -158,10 +179,17 @@ export class HomeLogic extends HttpController {
     }
   }
 
-  /** The answer, or undefined when a newer request for the same field started meanwhile. */
-  async #latestOf<T>(field: Field, request: Promise<HttpResult<T>>): Promise<HttpResult<T> | undefined> {
-    const ticket = ++this.#latest[field];
-    const result = await request;
-    return ticket === this.#latest[field] ? result : undefined;
+  /**
+   * The answer, or undefined when a newer request for the same field started meanwhile (it cancels
+   * this one; an answer already on its way is dropped).
+   */
+  async #latestOf<T>(
+    field: Field,
+    request: (signal: AbortSignal) => Promise<HttpResult<T>>,
+  ): Promise<HttpResult<T> | undefined> {
+    const latest = this.#latest[field];
+    const signal = latest.next();
+    const result = await request(signal);
+    return latest.finish(signal) ? result : undefined;
   }
 }

@@ -4,6 +4,7 @@ import { CityBean } from '../../../bean/city_bean.ts';
 import { LoadingState } from '../../../bean/loading_state.ts';
 import { HttpController } from '../../../http/http_controller.ts';
 import { listWrap } from '../../../http/http_decoder.ts';
+import { LatestRequest } from '../../../logic/latest_request.ts';
 import { logger } from '../../../utils/log.ts';
 import { DEFAULT_LOADING_TEXT } from '../text_loading.tsx';
 import { SelectorTexts } from '../selector_texts.ts';
@@ -29,8 +30,8 @@ export class CityLogic extends HttpController {
   loadState = new LoadingState();
   /** Empty, [left row] or [left row, right row]. */
   selectCity: CityBean[] = [];
-  /** Raised by every tap; a row load answers only while it is still the latest. */
-  #tapSerial = 0;
+  /** The row load of the latest tap; a later tap cancels it, and its answer is never shown. */
+  readonly #rowLoad = new LatestRequest();
 
   constructor() {
     super();
@@ -74,15 +75,16 @@ export class CityLogic extends HttpController {
 
   /** Loads the regions under `fatherId`; with `cityBean`, they become that row's children. */
   async getCityList(fatherId: number, { cityBean }: { cityBean?: CityBean } = {}): Promise<void> {
-    const serial = cityBean ? ++this.#tapSerial : this.#tapSerial;
+    const signal = cityBean ? this.#rowLoad.next() : undefined;
     this.setLoadState(new LoadingState({ loading: true }));
     const result = await this.post('/clh/common/api/area/uc-info-area/list', {
+      signal,
       data: { fatherid: fatherId, levelMax: 3 },
       json: true,
       decoder: listWrap(CityBean.fromJson),
     });
     // A row tapped later owns the column now; this answer would show the wrong row's regions.
-    if (cityBean && serial !== this.#tapSerial) return;
+    if (signal && !this.#rowLoad.finish(signal)) return;
     this.setLoadState(new LoadingState({ success: result.isSuc, msg: result.msg ?? '' }));
     if (!result.isSuc) return;
     const regions = result.data ?? [];
@@ -128,7 +130,7 @@ export class CityLogic extends HttpController {
 
   /** A tap that selects at once outdates any row load still running, and ends its overlay. */
   #settle(): void {
-    this.#tapSerial++;
+    this.#rowLoad.cancel();
     if (this.loadState.loading) this.setLoadState(new LoadingState({ success: true }));
   }
 }

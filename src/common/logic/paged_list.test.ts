@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { HttpResult, PageResult } from '../http/http_decoder.ts';
+import type { LoadReport } from '../widget/refresh/refresh_bookkeeping.ts';
+import { RefreshController } from '../widget/refresh/refresh_controller.ts';
+import { LatestRequest } from './latest_request.ts';
+import { PagedList, pageRecords, type PageRequest } from './paged_list.ts';
+
+/** A request the test answers by hand; it records the signal it was given. */
+function held<T>() {
+  let answer!: (result: HttpResult<T[]>) => void;
+  let signal!: AbortSignal;
+  const request: PageRequest<T> = (s) => {
+    signal = s;
+    return new Promise((resolve) => (answer = resolve));
+  };
+  return { request, answer: (result: HttpResult<T[]>) => answer(result), signal: () => signal };
+}
+
+function aList(options?: ConstructorParameters<typeof PagedList<string>>[0]) {
+  const refresh = new RefreshController();
+  const reports: LoadReport[] = [];
+  refresh.attach((report) => reports.push(report), undefined);
+  return { list: new PagedList<string>(options), refresh, reports };
+}
+
+const rows = (...names: string[]) => HttpResult.suc(names);
+
+describe('PagedList', () => {
+  it.each([
+    {
+      name: 'page 1 replaces what was there',
+      pages: [
+        [1, rows('a', 'b')],
+        [1, rows('c')],
+      ],
+      items: ['c'],
+      reports: [
+        { success: true, page: 1, count: 2 },
+        { success: true, page: 1, count: 1 },
+      ],
+    },
+    {
+      name: 'a later page appends, and reports its own count, not the total',
+      pages: [
+        [1, rows('a', 'b')],
+        [2, rows('c')],
+        [3, rows()],
+      ],
+      items: ['a', 'b', 'c'],
+      reports: [
+        { success: true, page: 1, count: 2 },
+        { success: true, page: 2, count: 1 },
+        { success: true, page: 3, count: 0 },
+      ],
+    },
+    {
+      name: 'a failed page keeps the rows and reports 0',
+      pages: [
+        [1, rows('a')],
+        [2, HttpResult.fail<string[]>('网络异常')],
+      ],
+      items: ['a'],
+      reports: [
+        { success: true, page: 1, count: 1 },
+        { success: false, page: 2, count: 0 },
+      ],
+    },
+    {
+      name: 'a success without data is an empty page',
+      pages: [[1, HttpResult.suc<string[]>()]],
+      items: [],
+      reports: [{ success: true, page: 1, count: 0 }],
+    },
+  ] as const)('$name', async ({ pages, items, reports: want }) => {
+    const { list, refresh, reports } = aList();
+    for (const [page, result] of pages) {
+      await list.load(refresh, page, new AbortController().signal, () => Promise.resolve(result));
+    }
+    expect(list.items).toEqual(items);
+    expect(reports).toEqual(want);
+  });
+
+  it('a newer load cancels the running one; its late answer changes nothing and reports nothing', async () => {
+    const { list, refresh, reports } = aList();
+    const old = held<string>();
+    const oldDone = list.load(refresh, 1, undefined, old.request);
+    const now = held<string>();
+    const nowDone = list.load(refresh, 1, undefined, now.request);
+    expect(old.signal().aborted).toBe(true);
+    expect(now.signal().aborted).toBe(false);
+
+    now.answer(rows('new'));
+    expect(await nowDone).toMatchObject({ isSuc: true });
+    old.answer(rows('old')); // an answer that was already on its way
+    expect(await oldDone).toBeUndefined();
+    expect(list.items).toEqual(['new']);
+    expect(reports).toEqual([{ success: true, page: 1, count: 1 }]);
+  });
+
+  it("the layout's signal cancels the load and nothing is reported; an aborted one starts nothing", async () => {
+    const { list, refresh, reports } = aList();
+    const layout = new AbortController();
+    const load = held<string>();
+    const done = list.load(refresh, 2, layout.signal, load.request);
+    layout.abort();
+    expect(load.signal().aborted).toBe(true);
+    load.answer(rows('x'));
+    expect(await done).toBeUndefined();
+
+    let asked = false;
+    const none = await list.load(refresh, 1, layout.signal, () => {
+      asked = true;
+      return Promise.resolve(rows('y'));
+    });
+    expect([none, asked, list.items, reports]).toEqual([undefined, false, [], []]);
+  });
+
+  it('toasts the message of a failure, or the fallback when it has none; a drop toasts nothing', async () => {
+    const toasts: string[] = [];
+    const { list, refresh } = aList({ toast: (t) => toasts.push(t), fallback: '获取数据失败' });
+    await list.load(refresh, 1, undefined, () => Promise.resolve(HttpResult.fail('服务器繁忙')));
+    await list.load(refresh, 1, undefined, () => Promise.resolve(HttpResult.fail()));
+    const late = held<string>();
+    const dropped = list.load(refresh, 1, undefined, late.request);
+    list.cancel();
+    late.answer(HttpResult.fail('迟到'));
+    await dropped;
+    expect(toasts).toEqual(['服务器繁忙', '获取数据失败']);
+  });
+
+  it('pageRecords reads the records of a page answer, absent records as none', () => {
+    const page = new PageResult<string>();
+    page.records = ['a'];
+    expect(pageRecords(HttpResult.suc(page)).data).toEqual(['a']);
+    expect(pageRecords(HttpResult.suc(new PageResult<string>())).data).toEqual([]);
+    expect(pageRecords(HttpResult.fail<PageResult<string>>('坏了'))).toMatchObject({
+      isSuc: false,
+      msg: '坏了',
+    });
+  });
+});
+
+describe('LatestRequest', () => {
+  it('next aborts the signal it gave before; cancel aborts the last; finish tells the latest', () => {
+    const latest = new LatestRequest();
+    const a = latest.next();
+    const b = latest.next();
+    expect([a.aborted, b.aborted]).toEqual([true, false]);
+    expect(latest.finish(a)).toBe(false);
+    expect(latest.finish(b)).toBe(true);
+    expect(b.aborted).toBe(false); // a finished request is not cancelled afterwards
+    const c = latest.next();
+    latest.cancel();
+    expect([c.aborted, latest.isCurrent(c)]).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,7 @@
+import { Controller } from '@/platform/state/controller.ts';
+
+export class ProbeLogic extends Controller {
+  constructor(readonly id: string) {
+    super();
+  }
+}
