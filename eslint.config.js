@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerBoundaries } from './lint/layer_boundaries.js';
 
 /** Feature packages may use platform/ and common/, never each other (except the named direct uses). */
 const features = [
@@ -24,25 +25,20 @@ const allowed = {
   job: ['bailu'],
 };
 
-const featureRules = features.map((feature) => ({
-  files: [`src/${feature}/**/*.{ts,tsx}`],
+/**
+ * platform/ under common/ under the features, whatever the spelling of the path (lint/layer_boundaries.js).
+ * A new feature package joins `features`; a direct use another feature needs goes into `allowed`.
+ */
+const boundaries = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { layers: layerBoundaries },
   rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: features
-          .filter((other) => other !== feature && !(allowed[feature] ?? []).includes(other))
-          .map((other) => ({
-            group: [`@/${other}/*`, `**/src/${other}/*`, `../${other}/*`, `../../${other}/*`, `../../../${other}/*`],
-            message: `feature packages do not import each other (${feature} → ${other})`,
-          })),
-      },
-    ],
+    'layers/boundaries': ['error', { srcDir: `${import.meta.dirname}/src`, features, allowed }],
   },
-}));
+};
 
 export default tseslint.config(
-  { ignores: ['scripts/*.mjs', 'dist', 'dist-test', 'node_modules', 'playwright-report', 'test-results', 'public', 'bench/floor/dist'] },
+  { ignores: ['scripts/*.mjs', 'lint/fixtures', 'dist', 'dist-test', 'node_modules', 'playwright-report', 'test-results', 'public', 'bench/floor/dist'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -72,6 +68,6 @@ export default tseslint.config(
       'no-empty-pattern': 'off',
     },
   },
-  { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
-  ...featureRules,
+  { files: ['eslint.config.js', 'lint/*.js'], ...tseslint.configs.disableTypeChecked },
+  boundaries,
 );

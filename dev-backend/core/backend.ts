@@ -65,7 +65,11 @@ export function createBackend(handlers: RequestHandler[]) {
   /** `arrivedAt`: when the request reached the server, before its body was read. */
   async function handle(request: Request, arrivedAt = Date.now()): Promise<Outcome> {
     const url = new URL(request.url);
-    if (url.pathname.startsWith('/__dev/')) return { kind: 'response', response: await devControl(request, url) };
+    if (url.pathname.startsWith('/__dev/')) {
+      // An area's own controls live with its handlers; the rest are the shared ones below.
+      const own = await getResponse(handlers, request);
+      return { kind: 'response', response: own ?? (await devControl(request, url)) };
+    }
     const call = await record(request, url, arrivedAt);
     const real = async (): Promise<Response> => {
       if (needsToken(url.pathname) && !grantOf(request)) return unauthorized();

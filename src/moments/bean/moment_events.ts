@@ -1,3 +1,4 @@
+import type { CommentBean } from '@/common/bean/comment_bean.ts';
 import type { MomentBean } from './moment_bean.ts';
 
 /** What happened to a moment; members are compared by identity. */
@@ -16,5 +17,27 @@ export class OperationMomentEvent {
   constructor(
     readonly type: OperationMomentType,
     readonly moment?: MomentBean,
+  ) {}
+}
+
+/** What happened to a comment; members are compared by identity. */
+export class OperationCommentType {
+  private constructor(readonly name: string) {}
+
+  static readonly add = new OperationCommentType('add');
+  static readonly delete = new OperationCommentType('delete');
+  static readonly deleteReply = new OperationCommentType('deleteReply');
+  static readonly reply = new OperationCommentType('reply');
+}
+
+/**
+ * A comment was added, replied to or deleted. Listeners find the moment by the comment's
+ * `businessId`: add carries the new comment; reply and deleteReply the parent with its replies as
+ * they now stand; delete the deleted comment with its replies.
+ */
+export class OperationCommentEvent {
+  constructor(
+    readonly type: OperationCommentType,
+    readonly comment: CommentBean,
   ) {}
 }

@@ -1,4 +1,4 @@
-import { HttpStrResult } from '@/common/bridge/compile_api.ts';
+import { HttpStrResult } from '@/platform/channels/compile_api.ts';
 import type { StandInHost, StandInRecords } from './stand_in_host.ts';
 
 /** Plain values, so a browser test can take them out of the page. */

@@ -1,6 +1,6 @@
 import type { HostConnection, MessageHandler } from '@/platform/channels/messenger.ts';
 import { standardMessageCodec, type StandardMessageCodec } from '@/platform/channels/message_codec.ts';
-import { CommonResult, channelName, httpAPICodec, nativeAPICodec } from '@/common/bridge/compile_api.ts';
+import { CommonResult, channelName, httpAPICodec, nativeAPICodec } from '@/platform/channels/compile_api.ts';
 import { pickFiles } from './file_picker.ts';
 import { readLocalFile, registerLocalFile } from './local_files.ts';
 import { showExitBanner } from './exit_banner.ts';

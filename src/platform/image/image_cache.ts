@@ -1,4 +1,4 @@
-import { logger } from '@/common/utils/log.ts';
+import { logger } from '@/platform/log/log.ts';
 import type { ImageCacheEntry } from './image_cache_index.ts';
 import type { ImageIndexClient } from './image_index_client.ts';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/common/utils/log.ts';
+import { logger } from '@/platform/log/log.ts';
 import { ImageCacheIndex } from './image_cache_index.ts';
 import { serveIndexRequest, type IndexCall, type IndexRequest, type IndexResults, type WorkerMessage } from './image_cache_protocol.ts';
 import { ImageIndexClient } from './image_index_client.ts';

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { logger } from '../../common/utils/log.ts';
+import { logger } from '../log/log.ts';
 import { routeOwnership } from '../state/locator.ts';
 import {
   pageKeyOf,

@@ -1,4 +1,4 @@
-import { logger } from '@/common/utils/log.ts';
+import { logger } from '@/platform/log/log.ts';
 
 interface LockableOrientation {
   lock(orientation: 'portrait'): Promise<void>;

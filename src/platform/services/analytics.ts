@@ -1,4 +1,4 @@
-import { logger } from '@/common/utils/log.ts';
+import { logger } from '@/platform/log/log.ts';
 import type { RouteEvent, RouteObserver } from '@/platform/navigation/route.ts';
 import type { DevicePlatform } from './device_info.ts';
 

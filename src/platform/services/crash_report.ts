@@ -1,4 +1,4 @@
-import { logger } from '@/common/utils/log.ts';
+import { logger } from '@/platform/log/log.ts';
 
 /** What the crash-report service is started with. */
 export interface CrashReportSettings {

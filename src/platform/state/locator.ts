@@ -1,4 +1,4 @@
-import { logger } from '../../common/utils/log.ts';
+import { logger } from '../log/log.ts';
 import { Controller } from './controller.ts';
 import { afterFrame } from './frame.ts';
 

@@ -1,0 +1,21 @@
+import type { AppPage } from '@/platform/navigation/route.ts';
+export { bindMomentCommentLogics } from '../logic/shared_logics.ts';
+
+/** Route names of the moments pages. "/momentDetail" and "/personal" take {id, uniqueCode}. */
+export const MomentRoutes = {
+  message: '/message',
+  search: '/momentSearch',
+  create: '/momentCreate',
+  dynamicParameter: '/dynamicParameter',
+  dynamicParameterAll: '/dynamicParameterAll',
+  detail: '/momentDetail',
+  personal: '/personal',
+} as const;
+
+/**
+ * The module's routes, in this order: "/message", "/momentSearch", "/momentCreate",
+ * "/dynamicParameter", "/dynamicParameterAll", "/momentDetail", "/personal". A page joins the list at
+ * its place when it is built (until then its name opens the unknown-route page); "/momentDetail" and
+ * "/personal" take `bindMomentCommentLogics` as their binding.
+ */
+export const momentRoutes: AppPage[] = [];
