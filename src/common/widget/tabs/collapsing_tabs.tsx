@@ -63,7 +63,6 @@ export function CollapsingTabs({
 
   const rootRef = useRef<HTMLDivElement>(null);
   const slots = useRef(new Map<string, Slots>());
-  const placedKey = useRef<string | undefined>(undefined);
   const indexRef = useRef(index);
   indexRef.current = index;
   const tabsRef = useRef(tabs);
@@ -78,19 +77,23 @@ export function CollapsingTabs({
     [onChange, shownIndex],
   );
 
-  /** Moves the header and the bar into the scroll of the tab on show, keeping the bar where it was. */
+  /**
+   * Moves the header and the bar into the scroll of the tab on show (again when that tab's list is
+   * mounted anew), keeping the bar where the user saw it.
+   */
   const place = useCallback(() => {
     const key = tabsRef.current[indexRef.current]?.key;
     const target = key === undefined ? undefined : slots.current.get(key);
-    if (!target?.head || !target.bar || placedKey.current === key) return;
-    const from = placedKey.current === undefined ? undefined : slots.current.get(placedKey.current);
-    const fromScroll = from?.head?.parentElement;
+    if (!target?.head || !target.bar) return;
+    if (hosts.head.parentElement === target.head && hosts.bar.parentElement === target.bar) return;
+    const fromScroll = hosts.head.parentElement?.parentElement;
     const headerHeight = hosts.head.offsetHeight;
     target.head.appendChild(hosts.head);
     target.bar.appendChild(hosts.bar);
-    placedKey.current = key;
     const scroll = target.head.parentElement;
-    if (fromScroll && scroll) scroll.scrollTop = offsetOnSwitch(fromScroll.scrollTop, headerHeight, scroll.scrollTop);
+    if (fromScroll?.isConnected && scroll && fromScroll !== scroll) {
+      scroll.scrollTop = offsetOnSwitch(fromScroll.scrollTop, headerHeight, scroll.scrollTop);
+    }
   }, [hosts]);
 
   useLayoutEffect(place, [place, index, currentKey]);
