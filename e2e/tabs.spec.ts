@@ -20,6 +20,16 @@ function rowAt(app: Page, y: number): Promise<string | undefined> {
   return app.evaluate((at) => document.elementFromPoint(200, at)?.closest('.tabs-demo__row')?.textContent ?? undefined, y);
 }
 
+/**
+ * The row right under the sticky block: the windowed rows must count the header, bar and filter above
+ * them, or the rows near the top edge are missing.
+ */
+async function rowUnderBar(app: Page): Promise<string | undefined> {
+  const box = await app.locator('.qx-ctabs__page:not(.qx-ctabs__page--off) .qx-ctabs__sticky').boundingBox();
+  if (!box) throw new Error('no sticky block');
+  return rowAt(app, box.y + box.height + 4);
+}
+
 /** Waits until no scroll container moves for a few frames (a fling has ended). */
 async function settled(app: Page): Promise<void> {
   await app.evaluate(
@@ -87,6 +97,7 @@ test('the header scrolls away before the rows, the bar stays, and each tab keeps
   await expect(app.locator('.tabs-demo__filter')).toBeInViewport();
   const parkRow = await rowAt(app, 400);
   expect(parkRow).not.toBe('园区1-0');
+  expect(await rowUnderBar(app)).toBeDefined();
 
   // Another tab, by a tap: built now, its rows from their top, the header still out of view.
   await fingerTap(tab(app, '全国企业'));
@@ -98,6 +109,7 @@ test('the header scrolls away before the rows, the bar stays, and each tab keeps
   await scrollUp(app, 300);
   const countryRow = await rowAt(app, 400);
   expect(countryRow).not.toBe('全国1-3');
+  expect(await rowUnderBar(app)).toBeDefined();
 
   // Swiping back and forth: each tab where the user left it.
   await swipeRight(app);
@@ -110,8 +122,7 @@ test('the header scrolls away before the rows, the bar stays, and each tab keeps
   // Scrolling back, the rows reach their top before the header comes back.
   await scrollDown(app, 120);
   await expect(header(app)).not.toBeInViewport();
-  await scrollDown(app, 400);
-  await scrollDown(app, 400);
+  for (let i = 0; i < 3; i++) await scrollDown(app, 400);
   await expect(header(app)).toBeInViewport({ ratio: 1 });
   expect(await top(app, '.qx-tab-bar')).toBe(barAtStart);
 });

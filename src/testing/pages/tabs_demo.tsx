@@ -40,21 +40,27 @@ class DemoList {
   }
 }
 
+const rowStyle = { height: u(48), padding: `0 ${u(16)}`, background: '#fff', borderBottom: '1px solid #eee' };
+
 const DemoListView = observer(function DemoListView({ list }: { list: DemoList }) {
   return (
-    <RefreshLayout controller={list.controller}>
-      {list.items.map((text) => (
-        <div key={text} className="tabs-demo__row" style={{ height: u(48), padding: `0 ${u(16)}`, background: '#fff', borderBottom: '1px solid #eee' }}>
+    <RefreshLayout
+      controller={list.controller}
+      items={list.items}
+      itemKey={(text) => text}
+      estimatedItemHeight={48}
+      renderItem={(text) => (
+        <div className="tabs-demo__row" style={rowStyle}>
           <QxText text={text} fontSize={15} />
         </div>
-      ))}
-    </RefreshLayout>
+      )}
+    />
   );
 });
 
 function Header() {
   return (
-    <div className="tabs-demo__header" style={{ ...primaryDecoration(), height: u(180), padding: u(16), boxSizing: 'border-box' }}>
+    <div className="tabs-demo__header" style={{ ...primaryDecoration(), height: u(320), padding: u(16), boxSizing: 'border-box' }}>
       <QxText text="园区企业一览" fontSize={20} color="#fff" />
     </div>
   );

@@ -3,6 +3,12 @@ import { createContext, type ReactNode } from 'react';
 /**
  * Content a frame around a list puts at the very top of the list's own scroll container, above the
  * pull-down header: the collapsing tabs place their header and sticky tab bar there, so one native
- * scroll moves header and rows together. Only the nearest scroll view takes it; lists inside it don't.
+ * scroll moves header and rows together. `height` is its height in pixels, which windowed rows count
+ * above themselves. Only the nearest scroll view takes it; lists inside it don't.
  */
-export const ScrollLeadContext = createContext<ReactNode>(null);
+export interface ScrollLead {
+  node: ReactNode;
+  height: number;
+}
+
+export const ScrollLeadContext = createContext<ScrollLead | null>(null);

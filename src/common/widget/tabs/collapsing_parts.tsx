@@ -17,7 +17,7 @@ export function CollapsingScrollView({ children }: { children: ReactNode }) {
   const lead = useContext(ScrollLeadContext);
   return (
     <div className="qx-ctabs-scroll">
-      {lead}
+      {lead?.node}
       <div className="qx-ctabs-scroll__content">
         <ScrollLeadContext.Provider value={null}>{children}</ScrollLeadContext.Provider>
       </div>

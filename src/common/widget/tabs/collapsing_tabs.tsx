@@ -148,8 +148,11 @@ function TabPage({
   onSlots: () => void;
 }) {
   const [pinned, setPinned] = useState<HTMLElement | null>(null);
+  const [sticky, setSticky] = useState<HTMLElement | null>(null);
+  const [headSlot, setHeadSlot] = useState<HTMLElement | null>(null);
+  const [height, setHeight] = useState(0);
   const { key } = tab;
-  const lead = useMemo(() => {
+  const node = useMemo(() => {
     const entry = (): Slots => {
       let s = slots.get(key);
       if (!s) slots.set(key, (s = { head: null, bar: null }));
@@ -158,6 +161,7 @@ function TabPage({
     // A list that appears after the tab (a placeholder first) still gets the header when it mounts.
     const headRef = (el: HTMLDivElement | null) => {
       entry().head = el;
+      setHeadSlot(el);
       if (el) onSlots();
     };
     const barRef = (el: HTMLDivElement | null) => {
@@ -167,13 +171,24 @@ function TabPage({
     return (
       <>
         <div ref={headRef} className="qx-ctabs__head" />
-        <div className="qx-ctabs__sticky">
+        <div ref={setSticky} className="qx-ctabs__sticky">
           <div ref={barRef} className="qx-ctabs__bar" />
           <div ref={setPinned} className="qx-ctabs__pinned" />
         </div>
       </>
     );
   }, [key, slots, onSlots]);
+
+  // Windowed rows need to know how far below the scroll's top they begin.
+  useLayoutEffect(() => {
+    if (!headSlot || !sticky) return;
+    const measure = () => setHeight(headSlot.offsetHeight + sticky.offsetHeight);
+    const observer = new ResizeObserver(measure);
+    observer.observe(headSlot);
+    observer.observe(sticky);
+    return () => observer.disconnect();
+  }, [headSlot, sticky]);
+  const lead = useMemo(() => ({ node, height }), [node, height]);
 
   return (
     <div className={shown ? 'qx-ctabs__page' : 'qx-ctabs__page qx-ctabs__page--off'} role="tabpanel" inert={!shown}>
