@@ -9,7 +9,6 @@ const CHEN_LAN = '1780000000000200001';
 const directory = (app: Page) => layer(app, '/qyml');
 const parkRows = (app: Page) => directory(app).locator('.qx-refresh__rows').first();
 const cell = (app: Page, index: number) => directory(app).locator('.bl-filter__cell').nth(index);
-const dim = (app: Page) => app.getByTestId('dropdown-dim');
 
 async function parkBodies(backend: Backend) {
   return (await backend.calls(PARK_LIST)).map((call) => JSON.parse(call.body) as Record<string, unknown>);
@@ -47,13 +46,13 @@ test('the directory: banner of five, twenty rows and twenty more, the first body
   await expect(banner.locator('img')).not.toHaveCount(0);
   expect((await backend.calls('/clh/uc/api/sec/company-menu/company-info/listCapitalTopNCompanyInfo'))[0].query).toEqual({ n: '5' });
 
-  await parkRows(app).locator('.bl-enterprise').last().scrollIntoViewIfNeeded();
-  await directory(app).locator('.qx-refresh').first().evaluate((el) => el.scrollBy(0, 400));
+  await app.mouse.move(180, 500);
+  await app.mouse.wheel(0, 6000);
   await expect(parkRows(app)).toHaveAttribute('data-count', '40');
   expect((await backend.calls(PARK_LIST)).map((c) => c.query.page)).toEqual(['1', '2']);
 
   // The first banner entry is the sample users' company (the highest capital).
-  await directory(app).evaluate((el) => el.querySelector('.qx-ctabs__scroll, .qx-refresh')?.scrollTo(0, 0));
+  await app.mouse.wheel(0, -20_000);
   await banner.click();
   await expect.poll(() => routeLines).toEqual([`[routeName:/company] [args:{id: ${CHEN_LAN}}]`]);
 });
@@ -115,7 +114,7 @@ test('park and industry light their cells and reach the body; taps above the ind
   // A tap on the dim layer closes without a choice: the cell keeps its title.
   await cell(app, 1).click();
   await panel.getByRole('button', { name: '电子信息产业' }).click();
-  await dim(app).click({ position: { x: 180, y: 500 } });
+  await app.mouse.click(180, 650);
   await expect(panel).toHaveCount(0);
   await expect(cell(app, 1)).toHaveText('锂电新材料');
 });
@@ -154,7 +153,7 @@ test('more filters: the checks toast in order, three region levels, a tap above 
   });
   await sheet.getByRole('button', { name: '结束时间' }).click();
   await app.locator('.qx-date-sheet__confirm').click();
-  await expect(sheet.getByRole('button', { name: today })).toHaveCount(2);
+  await expect(sheet.locator('.bl-more__day')).toHaveText([today, today]);
 
   // Regions: province, city, district.
   await sheet.getByRole('button', { name: '选择地区' }).click();

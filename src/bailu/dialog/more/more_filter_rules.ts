@@ -59,8 +59,8 @@ export function confirmMoreFilter(choices: MoreChoices): { toast: string } | { f
   const { start: first, end: last } = rangeOf(choices.time);
   if (empty(lowest) !== empty(highest)) return { toast: MoreFilterTexts.customMissing };
   if (!empty(lowest) && !empty(highest)) {
-    if (!WHOLE.test(lowest!) || !WHOLE.test(highest!)) return { toast: MoreFilterTexts.badFormat };
-    if (compareWhole(lowest!, highest!) >= 0) return { toast: MoreFilterTexts.maxBelowMin };
+    if (!WHOLE.test(lowest) || !WHOLE.test(highest)) return { toast: MoreFilterTexts.badFormat };
+    if (compareWhole(lowest, highest) >= 0) return { toast: MoreFilterTexts.maxBelowMin };
   }
   if (empty(first) !== empty(last)) return { toast: MoreFilterTexts.timeMissing };
   return {
