@@ -83,7 +83,7 @@ function make(index: number, parkId: string, idBase: string): Enterprise {
 }
 
 function buildPark(): Enterprise[] {
-  const list = Array.from({ length: 45 }, (_, i) => make(i, parks[i % parks.length].id, '17800000000005'));
+  const list = Array.from({ length: 45 }, (_, i) => make(i, parks[i % parks.length].id, '17800000000011'));
   // The sample users' company heads the list under its own id and name.
   list[0] = {
     ...list[0],
@@ -102,7 +102,7 @@ function buildPark(): Enterprise[] {
 
 export const parkEnterprises: readonly Enterprise[] = buildPark();
 export const countryEnterprises: readonly Enterprise[] = Array.from({ length: 60 }, (_, i) =>
-  make(i + 45, '', '17800000000006'),
+  make(i + 45, '', '17800000000012'),
 ).map((e, i) => ({ ...e, name: e.name.replace('江西', ['江西', '南昌', '赣州', '九江'][i % 4]) }));
 
 export function enterpriseById(id: string): Enterprise | undefined {
