@@ -89,7 +89,7 @@ test('park and industry light their cells and reach the body; taps above the ind
   await app.getByTestId('park-panel').getByRole('button', { name: '九江临港新材料园' }).click();
   await expect(cell(app, 0)).toHaveText('九江临港新材料园');
   await expect(cell(app, 0)).toHaveAttribute('data-lit', 'true');
-  await expect.poll(async () => (await parkBodies(backend)).at(-1)?.industrialParkId).toBe('1780000000001300003');
+  await expect.poll(async () => (await parkBodies(backend)).at(-1)?.industrialParkId).toBe('1780000000000130003');
 
   await cell(app, 1).click();
   const panel = app.getByTestId('industry-panel');
@@ -103,7 +103,7 @@ test('park and industry light their cells and reach the body; taps above the ind
   await expect(panel).toHaveCount(0);
   await expect(cell(app, 1)).toHaveText('锂电新材料');
   await expect.poll(async () => (await parkBodies(backend)).at(-1)).toMatchObject({
-    industrialParkId: '1780000000001300003',
+    industrialParkId: '1780000000000130003',
     category: '38101000',
     categoryBig: '38101003',
     categoryMiddle: '',
