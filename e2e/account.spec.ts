@@ -58,7 +58,8 @@ test('a forgotten password is reset by SMS, and the new one signs in', async ({ 
   await field(page, '再次输入新密码').fill('Reset12345');
   await page.getByRole('button', { name: '确认修改并登录' }).click();
   await expect(layer(app, '/home')).toBeVisible();
-  await dismissBindTip(app);
+  // A member of a complete company: the sign-in fetched the completeness, so no tip stands in the way.
+  await expect.poll(() => routes(app)).toEqual(['/home']);
 
   // Signed out, the old password no longer works and the new one does.
   await openMyTabFromHome(app);

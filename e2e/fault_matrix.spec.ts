@@ -63,7 +63,6 @@ interface Target {
 }
 
 const UNREAD_PATH = '/clh/msg/api/msg-notice/unread/count';
-const CURRENT_USER_PATH = '/clh/uc/api/login/currentInfo/company-app';
 
 /** Plans the fault for the next refresh grant only, once the browser sends it. */
 async function planOnRefresh(app: Page, backend: Backend, fault: Fault): Promise<() => Promise<void>> {
@@ -167,23 +166,39 @@ const targets: Target[] = [
     path: '/oauth/token',
     offline: 'call',
     arrive: async (app, backend) => {
-      // Every token from now on is due for refresh, so the sign-in's first call with it refreshes first.
+      // Every token from now on is due for refresh, so each start of the app refreshes first.
       await backend.tokenLifetime(200);
       await agreedEarlier(app);
-      await fillPasswordForm(app, backend);
+      await signInToHome(app, backend);
     },
-    // The refresh shares its address with the sign-in's own grant: the fault waits for the refresh.
     plan: planOnRefresh,
     act: async (app) => {
-      const done = settled(app, CURRENT_USER_PATH);
-      await signInButton(app).click();
-      await done;
+      const refresh = settled(app, '/oauth/token');
+      await app.reload();
+      await refresh;
     },
-    // A refresh that fails sends the call without a token; the back end refuses it, and the sign-in ends.
-    failed: async (app) => {
-      await expect(toast(app, `登录失败:${NETWORK_ERROR}`)).toBeVisible();
-      await expect(layer(app, '/login')).toBeVisible();
-      await expect(layer(app, '/home')).toHaveCount(0);
+    // A refused refresh token ends the session: back to the sign-in page, to sign in again.
+    again: async (app, backend) => {
+      if (await layer(app, '/login').isVisible()) {
+        await fillPasswordForm(app, backend);
+        await signInButton(app).click();
+      } else {
+        await reopenHome(app);
+      }
+    },
+    // The back end refuses the refresh token (401, "status" false): the session ends with one message.
+    // Any other failure keeps it: the calls that waited for it go without a token, later ones refresh again.
+    failed: async (app, fault) => {
+      if (fault.name === '401' || fault.message !== undefined) {
+        await expect(toast(app, '登录已过期，请重新登录')).toBeVisible();
+        await expect.poll(() => layer(app, '/home').count()).toBe(0);
+        await expect(layer(app, '/login')).toBeVisible();
+      } else {
+        await expect(layer(app, '/home')).toBeVisible();
+        await expect(toast(app, '登录已过期，请重新登录')).toHaveCount(0);
+        const stored = await app.evaluate(() => localStorage.getItem('loginStatus'));
+        expect(JSON.parse(stored ?? 'null')).toEqual({ kind: 'bool', value: true });
+      }
     },
     succeeded: async (app) => {
       await expect(layer(app, '/home')).toBeVisible();

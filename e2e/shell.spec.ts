@@ -152,6 +152,8 @@ test.describe('sign-in', () => {
     expect(lines).toEqual([
       '[routeName:/splash] [args:null] [removed:null] [isBack:false] [isDialog:false] [isBottomSheet:false]',
       '[routeName:/login] [args:null] [removed:/splash] [isBack:false] [isDialog:false] [isBottomSheet:false]',
+      // A sign-in starts the app over on "/home": pushed, then every entry below it removed.
+      '[routeName:/home] [args:null] [removed:null] [isBack:false] [isDialog:false] [isBottomSheet:false]',
       '[routeName:/home] [args:null] [removed:/login] [isBack:false] [isDialog:false] [isBottomSheet:false]',
     ]);
   });

@@ -44,6 +44,11 @@ export function consumeRefresh(refreshToken: string): TokenGrant | undefined {
   return grant;
 }
 
+/** Every refresh token issued so far stops working (access tokens live on until they expire). */
+export function revokeRefreshTokens(): void {
+  tokens.refresh.clear();
+}
+
 /** The signed-in grant behind a request's "Authorization", or undefined. */
 export function grantOf(request: Request): TokenGrant | undefined {
   const header = request.headers.get('authorization') ?? '';

@@ -1,6 +1,6 @@
 import { getResponse, type RequestHandler } from 'msw';
 import { control, takeFault, type CallRecord, type FaultRule } from './control.ts';
-import { grantOf, needsToken } from './auth.ts';
+import { grantOf, needsToken, revokeRefreshTokens } from './auth.ts';
 import { resetAll } from './store.ts';
 import { NOTE_HEADER } from './envelope.ts';
 
@@ -108,6 +108,9 @@ async function devControl(request: Request, url: URL): Promise<Response> {
       control.tokenLifetime = seconds;
       return Response.json({ ok: true });
     }
+    case 'revoke-refresh-tokens':
+      revokeRefreshTokens();
+      return Response.json({ ok: true });
     default:
       return Response.json({ ok: false, msg: `unknown control ${action}` }, { status: 404 });
   }

@@ -7,6 +7,10 @@ import type { JsonValue } from '@/common/http/json_reader.ts';
 import { UserBean } from '@/common/user/user_bean.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { locator } from '@/platform/state/locator.ts';
+import { restartApp } from '@/common/base/app_restart.ts';
+import { onSessionExpired } from '@/common/user/session_expiry.ts';
+import { Toast } from '@/common/widget/dialog/toast.tsx';
+import { UserTexts } from './texts.ts';
 import { bindLoginPage } from './page/login/binding.ts';
 import { COMPLETE_PATH, CURRENT_USER_PATH, supplyChainFlag } from './user_api.ts';
 import { LoginPage } from './page/login/view.tsx';
@@ -30,6 +34,11 @@ export const UserModule = {
       { name: '/register', page: () => createElement(RegisterPage), binding: () => bindRegisterPage() },
     ]);
     AppService().addModuleFun('user', UserModule.moduleFun);
+    // The session has been cleared already: the user signs in again, from a clean app.
+    onSessionExpired(() => {
+      Toast().showToast(UserTexts.sessionExpired);
+      restartApp('/login');
+    });
   },
 
   async moduleFun(method: string, rp?: Record<string, unknown>): Promise<ServiceResult> {

@@ -34,6 +34,7 @@ export const UserTexts = {
   loginFailed: '登录失败',
   loginFailedPrefix: '登录失败:',
   loginSuc: '登录成功',
+  sessionExpired: '登录已过期，请重新登录',
   envSheetTitle: '请选择你要登录的环境',
   envSet: '设置环境成功',
   cancel: '取消',

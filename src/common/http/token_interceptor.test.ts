@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import fc from 'fast-check';
 import { QXHttp } from './http.ts';
 import { isBackEndUrl } from './token_interceptor.ts';
+import { onSessionExpired } from '../user/session_expiry.ts';
 import { logger } from '../utils/log.ts';
 import { aSession, type SessionFixture } from '../../testing/session_fixture.ts';
 
@@ -125,7 +126,6 @@ describe('token step', () => {
   });
 
   it.each([
-    ['status false', () => HttpResponse.json({ status: false, msg: '登录已过期' })],
     ['a 500', () => new HttpResponse('oops', { status: 500 })],
     [
       'a reply without "expires_in"',
@@ -137,7 +137,7 @@ describe('token step', () => {
     ],
     ['no connection', () => HttpResponse.error()],
   ])(
-    'a refused refresh (%s) sends the request without the token and leaves the user signed in',
+    'a refresh that fails on the way (%s) sends the request without the token and keeps the session',
     async (_, answer) => {
       const w = await aWorld(0, answer);
       await w.client.get('/clh/x/api/one');
@@ -149,6 +149,88 @@ describe('token step', () => {
       expect(w.refreshes).toHaveLength(2);
     },
   );
+
+  it.each([
+    ['status false', () => HttpResponse.json({ status: false, msg: '登录已过期，请重新登录' })],
+    ['a 400', () => HttpResponse.json({ status: false, msg: 'invalid_grant' }, { status: 400 })],
+    ['a 401', () => new HttpResponse('', { status: 401 })],
+  ])('a refresh token refused (%s) ends the session once, stored as a sign-out', async (_, answer) => {
+    const w = await aWorld(0, answer);
+    const expired = vi.fn();
+    onSessionExpired(expired);
+    try {
+      await Promise.all([w.client.get('/clh/x/api/one'), w.client.get('/clh/x/api/two')]);
+      await w.client.get('/clh/x/api/three');
+    } finally {
+      onSessionExpired(undefined);
+    }
+    expect(w.refreshes).toHaveLength(1);
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(w.sent.map((x) => x.auth)).toEqual([undefined, undefined, undefined]);
+    const restarted = await w.restart();
+    expect(restarted.loginStatus).toBe(false);
+    expect(restarted.refreshToken).toBe('');
+  });
+});
+
+/** A refresh grant the test answers when it likes. */
+function heldRefresh() {
+  const held: Array<(r: Response) => void> = [];
+  return {
+    answer: () => new Promise<Response>((resolve) => held.push(resolve)),
+    release: (r: Response) => held.shift()?.(r),
+    get waiting() {
+      return held.length;
+    },
+  };
+}
+
+async function until(ok: () => boolean): Promise<void> {
+  while (!ok()) await new Promise((r) => setTimeout(r, 1));
+}
+
+describe('one refresh for the whole app', () => {
+  it('a sign-out while the refresh is held: its answer is neither kept nor sent', async () => {
+    const hold = heldRefresh();
+    const w = await aWorld(0, hold.answer);
+    const answers = Promise.all([w.client.get('/clh/x/api/one'), w.client.get('/clh/x/api/two')]);
+    await until(() => hold.waiting === 1);
+    w.manager.clearLoginInfo();
+    hold.release(tokenReply('late'));
+    await answers;
+    await w.manager.whenStored();
+    expect(w.sent.map((x) => x.auth)).toEqual([undefined, undefined]);
+    expect(w.manager.refreshToken).toBe('');
+    expect(w.storage.getItem('refresh_token')).toBeNull();
+    expect((await w.restart()).loginStatus).toBe(false);
+  });
+
+  it('the switch and the token step together make one refresh, and both use its pair', async () => {
+    const hold = heldRefresh();
+    const w = await aWorld(0, hold.answer);
+    const switched = w.manager.renewToken({ fresh: true });
+    const request = w.client.get('/clh/x/api/one');
+    await until(() => hold.waiting === 1);
+    hold.release(tokenReply('new'));
+    expect((await switched).kind).toBe('renewed');
+    expect((await request).data).toBe('bearer new');
+    expect(w.refreshes).toHaveLength(1);
+  });
+
+  it('a fresh refresh asked while an older one runs waits for it, then trades the new refresh token', async () => {
+    const hold = heldRefresh();
+    const w = await aWorld(0, hold.answer);
+    const request = w.client.get('/clh/x/api/one');
+    await until(() => hold.waiting === 1);
+    const switched = w.manager.renewToken({ fresh: true });
+    hold.release(tokenReply('first'));
+    await until(() => hold.waiting === 1);
+    hold.release(tokenReply('second'));
+    expect((await request).data).toBe('bearer first');
+    expect((await switched).kind).toBe('renewed');
+    expect(w.refreshes.map((r) => r.get('refresh_token'))).toEqual(['r-old', 'r-first']);
+    expect(w.manager.accessToken).toBe('bearer second');
+  });
 });
 
 describe('requests made while the token is expiring', () => {

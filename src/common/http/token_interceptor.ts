@@ -1,8 +1,7 @@
 import { logger } from '../utils/log.ts';
 import { REQUEST_LOGGER, SKIP_TOKEN_HEADER, type QXHttp } from './http.ts';
-import type { HttpResult } from './http_decoder.ts';
 import { requestsMade, type HttpRequest, type Interceptor } from './interceptor.ts';
-import { refreshToken, type TokenSession } from './token_refresh.ts';
+import type { RefreshOutcome, TokenSession } from './token_refresh.ts';
 
 export const TOKEN_INTERCEPTOR = 'token';
 const AUTHORIZATION = 'Authorization';
@@ -55,15 +54,17 @@ export class TokenInterceptor implements Interceptor {
   constructor(
     private readonly session: TokenSession,
     private readonly client: TokenClient,
-    private readonly refresh: () => Promise<HttpResult<string>> = () =>
-      refreshToken(session, { baseUrl: client.baseUrl }),
+    private readonly refresh: () => Promise<RefreshOutcome> = () => session.renewToken(),
   ) {}
 
   async onRequest(request: HttpRequest): Promise<void> {
     if (takeSkipMark(request.headers)) return;
     if (!this.session.loginStatus) return;
     if (!isBackEndUrl(request.url, this.client.baseUrl)) return;
+    const serial = this.session.sessionSerial;
     if (this.session.tokenExpires() && !(await this.#renewed(request))) return;
+    // A sign-out (or another sign-in) while the request waited: it belongs to a session that is gone.
+    if (!this.session.loginStatus || this.session.sessionSerial !== serial) return;
     request.headers[AUTHORIZATION] = this.session.accessToken;
   }
 
@@ -81,7 +82,7 @@ export class TokenInterceptor implements Interceptor {
     logger.v('token about to expire; refreshing');
     let succeeded = false;
     try {
-      succeeded = (await this.refresh()).isSuc;
+      succeeded = (await this.refresh()).kind === 'renewed';
     } catch (error) {
       logger.i(`token refresh error: ${error instanceof Error ? error.name : 'error'}`);
     }

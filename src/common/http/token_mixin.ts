@@ -2,7 +2,7 @@ import type { HttpResult } from './http_decoder.ts';
 import { CANCEL_REASON, qxHttp, type GetOptions, type PostOptions } from './http.ts';
 import type { JsonValue } from './json_reader.ts';
 import { ToastLoadingMixin } from './toast_loading_mixin.ts';
-import { getTokenParams, refreshToken } from './token_refresh.ts';
+import { getTokenParams, refreshResult } from './token_refresh.ts';
 import { UserManager } from '../user/user_manager.ts';
 
 export { CANCEL_REASON };
@@ -90,7 +90,11 @@ export abstract class TokenMixin extends HttpMixin {
     return getTokenParams();
   }
 
-  refreshToken(): Promise<HttpResult<string>> {
-    return refreshToken(UserManager.find());
+  /**
+   * A refresh that reflects what the back end knows now (a switch it has just taken): it goes through
+   * the session's single flight, after any refresh that was already on its way.
+   */
+  async refreshToken(): Promise<HttpResult<string>> {
+    return refreshResult(await UserManager.find().renewToken({ fresh: true }));
   }
 }

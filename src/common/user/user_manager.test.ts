@@ -113,6 +113,54 @@ describe('UserManager', () => {
   });
 });
 
+describe('UserManager sign-in and sign-out reach the store whole', () => {
+  /** The store as a reload would find it, taken after every turn that wrote to it. */
+  function watchReloads(s: Awaited<ReturnType<typeof aSession>>) {
+    const seen: string[] = [];
+    const snapshot = () =>
+      [
+        s.storage.getItem('loginStatus') ?? '-',
+        s.storage.getItem('access_token') === null ? 'no access' : 'access',
+        s.storage.getItem('refresh_token') === null ? 'no refresh' : 'refresh',
+        s.storage.getItem('expiresTimes') ?? '-',
+      ].join(' | ');
+    const write = s.storage.setItem.bind(s.storage);
+    const remove = s.storage.removeItem.bind(s.storage);
+    const later = () => queueMicrotask(() => seen.push(snapshot()));
+    s.storage.setItem = (key, value) => (write(key, value), later());
+    s.storage.removeItem = (key) => (remove(key), later());
+    return seen;
+  }
+
+  it('a sign-in then a sign-out: a reload between any two turns finds one whole state', async () => {
+    const s = await aSession();
+    const seen = watchReloads(s);
+    s.manager.signIn({ tokenType: 'bearer', accessToken: 'a', refreshToken: 'r', expiresIn: 7200, user: theAdmin() });
+    await s.manager.whenStored();
+    s.manager.clearLoginInfo();
+    await s.manager.whenStored();
+    const signedIn = `{"kind":"bool","value":true} | access | refresh | {"kind":"int","value":${1_700_007_200}}`;
+    const signedOut = `{"kind":"bool","value":false} | no access | no refresh | {"kind":"int","value":${1_700_000_000}}`;
+    expect(new Set(seen)).toEqual(new Set([signedIn, signedOut]));
+  });
+
+  it('a sign-in takes the completeness it is given, and a sign-out forgets it for the next user', async () => {
+    const s = await aSession();
+    s.manager.signIn({
+      tokenType: 'bearer',
+      accessToken: 'a',
+      refreshToken: 'r',
+      expiresIn: 7200,
+      user: theAdmin().copyWith({ supplyChainComplete: true }),
+    });
+    expect(s.manager.currentUserInfo.supplyChainComplete).toBe(true);
+    s.manager.clearLoginInfo();
+    expect(s.manager.currentUserInfo.supplyChainComplete).toBe(false);
+    s.manager.signIn({ tokenType: 'bearer', accessToken: 'b', refreshToken: 'q', expiresIn: 7200, user: theAdmin() });
+    expect(s.manager.currentUserInfo.supplyChainComplete).toBe(false);
+  });
+});
+
 describe('UserBean', () => {
   it('writes and reads back the same bean; absent parts stay absent', () => {
     const bean = theAdmin();

@@ -10,11 +10,12 @@ import { jsonKind } from '../bridge/share_kinds.ts';
 import { qxHttp, type QXHttp } from '../http/http.ts';
 import { isRecord, parseJson, type JsonValue } from '../http/json_reader.ts';
 import { installTokenInterceptor } from '../http/token_interceptor.ts';
-import type { TokenSession } from '../http/token_refresh.ts';
+import { RefreshFlight, requestRefresh, type RefreshOutcome, type TokenSession } from '../http/token_refresh.ts';
 import { logger } from '../utils/log.ts';
 import { SharedPreferencesUtil, type SharedPreferencesStore } from '../utils/shared_preferences_util.ts';
 import { IndexedDbKeyStore, type KeyStore } from './key_store.ts';
 import { SecureText } from './secure_text.ts';
+import { announceSessionExpired } from './session_expiry.ts';
 import { UserBean } from './user_bean.ts';
 
 /** Store keys; the share keys are the same except the current user's, which is "UserBean". */
@@ -44,6 +45,18 @@ export interface UserManagerDeps {
   now?: () => number;
 }
 
+/** What a sign-in brings: the token reply and the current user, its company's completeness included. */
+export interface NewSession {
+  tokenType: string;
+  accessToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  user: UserBean;
+}
+
+/** One store change of a batch: the text or flag to put under its key, or the key's removal. */
+type StoreChange = { put: () => Promise<unknown> } | { remove: true };
+
 interface SessionValues {
   user: _ShareData<UserBean>;
   login: _ShareData<boolean>;
@@ -65,6 +78,10 @@ export class UserManager implements TokenSession {
   readonly #secure: SecureText;
   readonly #now: () => number;
   #writes: Promise<void> = Promise.resolve();
+  /** The changes not yet taken by a write, by store key. */
+  #batch: Map<string, StoreChange> | undefined;
+  #serial = 0;
+  readonly #flight = new RefreshFlight(() => this.#refresh());
 
   constructor(private readonly deps: UserManagerDeps = {}) {
     this.#share = deps.share;
@@ -111,23 +128,54 @@ export class UserManager implements TokenSession {
     );
     this.#values = { user, login, refresh, access, expires, type };
 
-    this.#watch(user, (bean) =>
-      this.#putSealed(USER_INFO_KEY, stringify(bean ? bean.toJson() : null) ?? 'null'),
+    // A change of the flag, the host's included, ends one session or begins another.
+    reaction(
+      () => login.value,
+      () => void this.#serial++,
     );
-    this.#watch(login, (flag) => prefs.put(LOGIN_STATUS_KEY, flag ?? false));
-    this.#watch(type, (text) => prefs.put(TOKEN_TYPE_KEY, text ?? ''));
-    this.#watch(refresh, (text) =>
-      text === null ? prefs.remove(REFRESH_TOKEN_KEY) : this.#putSealed(REFRESH_TOKEN_KEY, text),
+    this.#watch(user, USER_INFO_KEY, (bean) => ({
+      put: () => this.#sealed(USER_INFO_KEY, stringify(bean ? bean.toJson() : null) ?? 'null'),
+    }));
+    this.#watch(login, LOGIN_STATUS_KEY, (flag) => ({ put: async () => flag ?? false }));
+    this.#watch(type, TOKEN_TYPE_KEY, (text) => ({ put: async () => text ?? '' }));
+    this.#watch(refresh, REFRESH_TOKEN_KEY, (text) =>
+      text === null ? { remove: true } : { put: () => this.#sealed(REFRESH_TOKEN_KEY, text) },
     );
-    this.#watch(access, (text) =>
-      text === null ? prefs.remove(ACCESS_TOKEN_KEY) : this.#putSealed(ACCESS_TOKEN_KEY, text),
+    this.#watch(access, ACCESS_TOKEN_KEY, (text) =>
+      text === null ? { remove: true } : { put: () => this.#sealed(ACCESS_TOKEN_KEY, text) },
     );
-    this.#watch(expires, (seconds) => prefs.put(EXPIRES_TIMES_KEY, seconds ?? 0));
+    this.#watch(expires, EXPIRES_TIMES_KEY, (seconds) => ({ put: async () => seconds ?? 0 }));
   }
 
   /** Resolves once every change so far is in the device store. */
   whenStored(): Promise<void> {
     return this.#writes;
+  }
+
+  get sessionSerial(): number {
+    return this.#serial;
+  }
+
+  /**
+   * Signs a user in, in one step: flag, tokens and user change together, so they reach the device
+   * store together (a reload restores the whole new session or the one before it). A session that
+   * was open ends first; await `whenStored()` before the sign-in counts as done.
+   */
+  signIn(next: NewSession): void {
+    runInAction(() => {
+      this.#serial++;
+      this.loginStatus = true;
+      this.recordToken(next.tokenType, next.accessToken, next.refreshToken, next.expiresIn);
+      this.#set(this.#session.user, next.user.copyWith({ supplyChainComplete: next.user.supplyChainComplete ?? false }));
+    });
+  }
+
+  /**
+   * The session's refresh, one at a time (see `RefreshFlight`). A refresh token the back end refuses
+   * ends the session: it is cleared as a sign-out clears it, and the expiry is announced once.
+   */
+  renewToken(options: { fresh?: boolean } = {}): Promise<RefreshOutcome> {
+    return this.#flight.next(options);
   }
 
   get currentUserObs(): _ShareData<UserBean> {
@@ -165,7 +213,10 @@ export class UserManager implements TokenSession {
     this.#set(s.type, tokenType);
   }
 
-  /** Signs out: the user and the token type stay, the expiry marks the moment of signing out. */
+  /**
+   * Signs out: the user and the token type stay, the expiry marks the moment of signing out. The
+   * company's completeness goes: it is fetched again at the next sign-in, for whoever signs in.
+   */
   clearLoginInfo(): void {
     const s = this.#session;
     this.#set(s.login, false);
@@ -174,6 +225,8 @@ export class UserManager implements TokenSession {
     // Two changes, each told to the host: first absent, then the time of signing out.
     this.#set(s.expires, null);
     this.#set(s.expires, this.#nowSeconds());
+    const user = s.user.value;
+    if (user?.supplyChainComplete) this.#set(s.user, user.copyWith({ supplyChainComplete: false }));
   }
 
   get currentUserInfo(): UserBean {
@@ -228,27 +281,61 @@ export class UserManager implements TokenSession {
     runInAction(() => (data.value = value));
   }
 
-  #watch<T>(data: _ShareData<T>, write: (value: T | null) => Promise<unknown>): void {
+  async #refresh(): Promise<RefreshOutcome> {
+    const serial = this.#serial;
+    const outcome = await requestRefresh(this, { baseUrl: (this.deps.http ?? qxHttp).baseUrl });
+    if (outcome.kind === 'refused' && this.#serial === serial && this.loginStatus) {
+      this.clearLoginInfo();
+      announceSessionExpired();
+    }
+    return outcome;
+  }
+
+  #watch<T>(data: _ShareData<T>, key: string, change: (value: T | null) => StoreChange): void {
     reaction(
       () => data.value,
-      (value) => {
-        // One line of writes: a sealed value takes longer than a plain one, and must not be overtaken
-        // by a later change of the same key.
-        this.#writes = this.#writes.then(() =>
-          write(value).then(
-            () => undefined,
-            (error: unknown) =>
-              logger.w(
-                `session value not stored: ${data.key} (${error instanceof Error ? error.name : 'error'})`,
-              ),
-          ),
-        );
-      },
+      (value) => this.#enqueue(key, change(value)),
     );
   }
 
-  async #putSealed(key: string, plain: string): Promise<boolean> {
-    return this.#store.put(key, await this.#secure.seal(key, plain));
+  /**
+   * The changes made in one turn (a sign-in, a refresh, a sign-out) go to the store as one batch:
+   * sealed first, then written together, so a reload finds all of them or none. Batches go one after
+   * another, in the order of the changes.
+   */
+  #enqueue(key: string, change: StoreChange): void {
+    let batch = this.#batch;
+    if (!batch) {
+      const open = new Map<string, StoreChange>();
+      batch = open;
+      this.#batch = open;
+      this.#writes = this.#writes.then(() => {
+        if (this.#batch === open) this.#batch = undefined;
+        return this.#commit(open);
+      });
+    }
+    // A later change of a key in the same batch wins; the key keeps its first place.
+    batch.set(key, change);
+  }
+
+  async #commit(batch: Map<string, StoreChange>): Promise<void> {
+    const ready: Array<[string, { value: unknown } | 'remove']> = [];
+    for (const [key, change] of batch) {
+      try {
+        ready.push([key, 'remove' in change ? 'remove' : { value: await change.put() }]);
+      } catch (error) {
+        // Nothing of a batch is written when one value cannot be sealed.
+        logger.w(`session not stored: ${key} (${error instanceof Error ? error.name : 'error'})`);
+        return;
+      }
+    }
+    const store = this.#store;
+    // No await from here on: the browser cannot reload between these writes.
+    for (const [key, item] of ready) void (item === 'remove' ? store.remove(key) : store.put(key, item.value));
+  }
+
+  #sealed(key: string, plain: string): Promise<string> {
+    return this.#secure.seal(key, plain);
   }
 
   /** The stored text opened; "" when nothing is stored, undefined when it does not open. */

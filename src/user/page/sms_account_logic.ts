@@ -3,13 +3,10 @@ import type { HttpResult } from '@/common/http/http_decoder.ts';
 import type { JsonValue } from '@/common/http/json_reader.ts';
 import { maskText } from '@/common/http/mask.ts';
 import { TokenMixin } from '@/common/http/token_mixin.ts';
-import { UserBean } from '@/common/user/user_bean.ts';
-import { UserManager } from '@/common/user/user_manager.ts';
 import { logger } from '@/common/utils/log.ts';
-import { nav } from '@/platform/navigation/navigator.ts';
 import { LoginInfo } from '../bean/login_info.ts';
 import { SecurityCode } from '../bean/security_code.ts';
-import { CURRENT_USER_PATH } from '../user_api.ts';
+import { enterSession, fetchNewUser } from './sign_in.ts';
 import { CHECK_CODE_PATH, SEND_CODE_PATH, TOKEN_PATH } from './login/logic.ts';
 import { AccountTexts } from './account_texts.ts';
 
@@ -81,7 +78,7 @@ export abstract class SmsAccountLogic extends TokenMixin {
 
   protected abstract afterCodeChecked(): Promise<void>;
 
-  /** The password sign-in; once the token is in, the page gives way to the main frame. */
+  /** The password sign-in; once the session is in, the app starts over on the main frame. */
   async login(mobile: string, password: string): Promise<void> {
     const params = await this.getTokenParams();
     const result = await this.post(TOKEN_PATH, {
@@ -96,17 +93,13 @@ export abstract class SmsAccountLogic extends TokenMixin {
     }
     const info = result.data;
     this.loginInfo = info;
-    const session = UserManager.find();
-    // The status first: the token step adds the token only while it is set.
-    session.loginStatus = true;
-    session.recordToken(info.token_type ?? '', info.access_token ?? '', info.refresh_token ?? '', info.expires_in ?? 0);
-    await this.getCurrentUserInfo();
+    // The same steps as the sign-in page's: the user and its company's completeness, then a clean start.
+    const user = await fetchNewUser(info, this.cancelToken);
+    if (!user.isSuc || !user.data) {
+      this.toast(`${AccountTexts.loginFailedPrefix}${user.msg ?? ''}`);
+      return;
+    }
     this.toast(AccountTexts.loginSuc);
-    void nav.replace('/home');
-  }
-
-  async getCurrentUserInfo(): Promise<void> {
-    const result = await this.get(CURRENT_USER_PATH, { decoder: UserBean.fromJson });
-    if (result.isSuc && result.data) UserManager.find().currentUserInfo = result.data;
+    await enterSession(info, user.data);
   }
 }

@@ -70,12 +70,12 @@ describe('checkLogin', () => {
 });
 
 describe('login', () => {
-  it('clears the session when the current user cannot be read after the token came', async () => {
+  it('keeps nothing of the new session when the current user cannot be read after the token came', async () => {
     const logic = aLogic({});
     await logic.login(LoginType.byPwd, '13800000001', 'Abc12345', '');
     const session = locator.find(UserManager);
     expect(session.loginStatus).toBe(false);
-    expect(session.accessToken).toBe('bearer ');
+    expect(session.accessToken).toBe(' ');
     expect(logic.toast).toHaveBeenLastCalledWith('登录失败:用户不存在');
   });
 

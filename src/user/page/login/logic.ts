@@ -7,16 +7,12 @@ import { HttpResult } from '@/common/http/http_decoder.ts';
 import { DataStatus, HttpState } from '@/common/http/http_state.ts';
 import type { JsonValue } from '@/common/http/json_reader.ts';
 import { getTokenParams } from '@/common/http/token_refresh.ts';
-import { UserBean } from '@/common/user/user_bean.ts';
-import { UserManager } from '@/common/user/user_manager.ts';
 import { CheckUtil } from '@/common/utils/check_util.ts';
 import { logger } from '@/common/utils/log.ts';
-import { nav } from '@/platform/navigation/navigator.ts';
-import { locator } from '@/platform/state/locator.ts';
 import { LoginInfo } from '../../bean/login_info.ts';
 import { LoginType } from '../../bean/login_type.ts';
 import { SecurityCode } from '../../bean/security_code.ts';
-import { COMPLETE_PATH, CURRENT_USER_PATH, supplyChainFlag } from '../../user_api.ts';
+import { enterSession, fetchNewUser } from '../sign_in.ts';
 import { SMS_TYPE_LOGIN, UserTexts } from '../../texts.ts';
 
 export const SEND_CODE_PATH = '/clh/uc/open/user/securityCode/send';
@@ -136,34 +132,15 @@ export class LoginLogic extends HttpController {
     }
     const info = result.data;
     this.loginInfo = info;
-    const session = locator.find(UserManager);
-    // The status first: the token step adds the token only while it is set, and the next calls need it.
-    session.loginStatus = true;
-    session.recordToken(info.token_type ?? '', info.access_token ?? '', info.refresh_token ?? '', info.expires_in ?? 0);
-    const outcome = await this.getCurrentUserInfo();
+    const user = await fetchNewUser(info, this.cancelToken);
     this.stopLoading();
-    if (outcome.isSuc) {
-      this.toast(UserTexts.loginSuc);
-      void nav.replace('/home');
-    } else {
-      this.toast(`${UserTexts.loginFailedPrefix}${outcome.msg ?? ''}`);
-      session.clearLoginInfo();
+    if (!user.isSuc || !user.data) {
+      // Nothing of the new session was kept: the app stays as it was.
+      this.toast(`${UserTexts.loginFailedPrefix}${user.msg ?? ''}`);
+      return;
     }
-  }
-
-  async getCurrentUserInfo(): Promise<HttpResult<unknown>> {
-    const user = await this.get(CURRENT_USER_PATH, { decoder: UserBean.fromJson });
-    if (!user.isSuc || !user.data) return user;
-    return this.getComplete(user.data);
-  }
-
-  async getComplete(bean: UserBean): Promise<HttpResult<JsonValue>> {
-    const result = await this.post(COMPLETE_PATH, { queryParameters: { companyId: bean.companyInfo?.id ?? '' }, json: true });
-    if (result.isSuc) {
-      // The flag goes on before the user is recorded, so what is kept already holds it.
-      locator.find(UserManager).currentUserInfo = bean.copyWith({ supplyChainComplete: supplyChainFlag(result.data) });
-    }
-    return result;
+    this.toast(UserTexts.loginSuc);
+    await enterSession(info, user.data);
   }
 
   async switchIP(key: string): Promise<void> {

@@ -19,6 +19,7 @@ export const MyTexts = {
   confirmSwitch: '是否确认切换企业',
   unknownError: '未知错误',
   userInfoFailed: '获取用户信息失败',
+  switchUnfinished: '企业切换未完成，请重新登录',
 
   deleteTitle: '注销账号',
   deleteHeading: '注销澄岚汇账号',

@@ -3,7 +3,10 @@ import { AppService, ServiceResult } from '@/common/base/service.ts';
 import { HttpResult } from '@/common/http/http_decoder.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
-import { restartOn } from './app_reset.ts';
+import { restartOn, signOut } from './app_reset.ts';
+import { UserManager } from '@/common/user/user_manager.ts';
+import { locator } from '@/platform/state/locator.ts';
+import { aSession } from '@/testing/session_fixture.ts';
 import { MyLogic } from './logic.ts';
 import { switchSuccess } from './switch_company_flow.ts';
 
@@ -11,9 +14,15 @@ vi.mock('./app_reset.ts', () => ({ restartOn: vi.fn(), signOut: vi.fn() }));
 
 let steps: string[];
 
-beforeEach(() => {
+let session: UserManager;
+
+beforeEach(async () => {
   steps = [];
   vi.mocked(restartOn).mockClear();
+  vi.mocked(signOut).mockClear();
+  locator.deleteAll({ force: true });
+  session = locator.put((await aSession()).manager, { permanent: true });
+  session.loginStatus = true;
   vi.spyOn(Toast(), 'showCenterToast').mockImplementation((text) => void steps.push(`toast ${text}`));
   vi.spyOn(TextLoading(), 'dismissLoading').mockImplementation(() => void steps.push('dismiss'));
 });
@@ -31,20 +40,33 @@ function aLogic(refresh: () => Promise<HttpResult<string>>, userInfo: () => Prom
 
 describe('switchSuccess', () => {
   it.each([
-    ['a failed token refresh', async () => HttpResult.fail<string>(), async () => new ServiceResult(true), '未知错误'],
-    ['a failed user refresh', async () => HttpResult.suc('{}'), async () => new ServiceResult(false), '获取用户信息失败'],
+    ['a failed token refresh', async () => HttpResult.fail<string>(), async () => new ServiceResult(true)],
+    ['a failed user refresh', async () => HttpResult.suc('{}'), async () => new ServiceResult(false)],
     [
       'an error on the way',
       async () => HttpResult.suc('{}'),
       async (): Promise<ServiceResult> => {
         throw new Error('boom');
       },
-      '未知错误',
     ],
-  ])('after %s removes the overlay, then shows the toast, and stays', async (_, refresh, userInfo, text) => {
+  ])('after %s removes the overlay, says so and signs out', async (_, refresh, userInfo) => {
     await switchSuccess(aLogic(refresh, userInfo), undefined);
-    expect(steps).toEqual(['dismiss', `toast ${text}`]);
+    expect(steps).toEqual(['dismiss', 'toast 企业切换未完成，请重新登录']);
+    expect(signOut).toHaveBeenCalledOnce();
     expect(restartOn).not.toHaveBeenCalled();
+  });
+
+  it('after a refused refresh token (the session has ended already) adds no second message', async () => {
+    const logic = aLogic(
+      async () => {
+        session.clearLoginInfo();
+        return HttpResult.fail<string>();
+      },
+      async () => new ServiceResult(true),
+    );
+    await switchSuccess(logic, undefined);
+    expect(steps).toEqual(['dismiss']);
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('restarts the main frame on "/home" once the token and the user are new', async () => {

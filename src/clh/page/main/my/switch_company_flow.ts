@@ -5,7 +5,7 @@ import { UserManager } from '@/common/user/user_manager.ts';
 import { showConfirmStyle1Dialog } from '@/common/widget/dialog/confirm_dialog.tsx';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { TextLoading, type LoadingEntry } from '@/common/widget/dialog/text_loading.tsx';
-import { restartOn } from './app_reset.ts';
+import { restartOn, signOut } from './app_reset.ts';
 import type { MyLogic } from './logic.ts';
 import { MyTexts } from './my_texts.ts';
 
@@ -20,18 +20,30 @@ function fail(entry: LoadingEntry | undefined, text: string): void {
   Toast().showCenterToast(text);
 }
 
-/** The back end took the choice: a token for the new company, the user again, then the main frame anew. */
+/**
+ * The back end took the choice, so its next refresh grant speaks for the new company. Either the app
+ * moves over whole (the token, the user, the main frame anew) or, when a step fails, it signs out
+ * with a message: it never shows one company while its token speaks for another.
+ */
 export async function switchSuccess(logic: MyLogic, entry: LoadingEntry | undefined): Promise<void> {
   try {
     const refreshed = await logic.refreshToken();
-    if (!refreshed.isSuc) return fail(entry, refreshed.msg || MyTexts.unknownError);
+    if (!refreshed.isSuc) return abandonSwitch(entry);
     const user = await AppService().run('user', 'getUserInfo', { rp: { cancelToken: logic.cancelToken } });
-    if (!user.success) return fail(entry, MyTexts.userInfoFailed);
+    if (!user.success) return abandonSwitch(entry);
     TextLoading().dismissLoading(entry);
     restartOn('/home');
   } catch {
-    fail(entry, MyTexts.unknownError);
+    abandonSwitch(entry);
   }
+}
+
+function abandonSwitch(entry: LoadingEntry | undefined): void {
+  TextLoading().dismissLoading(entry);
+  // A refused refresh token has ended the session already, with its own message.
+  if (!UserManager.find().loginStatus) return;
+  Toast().showCenterToast(MyTexts.switchUnfinished);
+  signOut();
 }
 
 function startSwitch(logic: MyLogic, id: string | undefined): void {
