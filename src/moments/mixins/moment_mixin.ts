@@ -27,13 +27,20 @@ const activityUsers = pageWrap(ActivityUserResult.fromJson);
 const activity = (json: JsonValue | undefined): ActivityVo =>
   json === undefined || json === null ? (undefined as unknown as ActivityVo) : ActivityVo.fromJson(json);
 
+/** Runs `request` through `state` and hands the caller its own answer. */
+function publish<T>(state: HttpState<T>, request: Promise<HttpResult<T>>): Promise<HttpResult<T>> {
+  void state.execute(request);
+  return request;
+}
+
 /** File business id → the record that owns the files stored under it (a moment or a vote option). */
 export type AttachmentMap = Map<string, FilesHolder>;
 
 /**
  * The requests about one moment, and the preparation of a freshly read moment. A logic owns one
  * (`readonly moment = new MomentMixin(this, …)`), so the requests carry the logic's cancel token.
- * Delete, vote and join publish in their states: callers `accept` the state, then call.
+ * Delete, vote and join publish in their states and also resolve with their own answer, so a card
+ * reacts to its own request even while another card's runs through the same shared logic.
  */
 export class MomentMixin {
   readonly joinState = new HttpState<ActivityVo>();
@@ -50,22 +57,22 @@ export class MomentMixin {
     return this.logic.post(MomentPaths.add, { json: true, data, decoder: textResult });
   }
 
-  deleteMoment(id: string): Promise<HttpState<boolean>> {
-    return this.deleteState.execute(
+  deleteMoment(id: string): Promise<HttpResult<boolean>> {
+    return publish(
+      this.deleteState,
       this.logic.post(MomentPaths.del, { json: true, pathParameters: { id }, decoder: flagResult }),
     );
   }
 
-  voteActivity(activityId: string, optionId: string): Promise<HttpState<ActivityVo>> {
-    return this.voteState.execute(
+  voteActivity(activityId: string, optionId: string): Promise<HttpResult<ActivityVo>> {
+    return publish(
+      this.voteState,
       this.logic.post(MomentPaths.vote, { json: true, data: { activityId, optionId }, decoder: activity }),
     );
   }
 
-  joinActivity(activityId: string): Promise<HttpState<ActivityVo>> {
-    return this.joinState.execute(
-      this.logic.post(MomentPaths.join, { json: true, data: { activityId }, decoder: activity }),
-    );
+  joinActivity(activityId: string): Promise<HttpResult<ActivityVo>> {
+    return publish(this.joinState, this.logic.post(MomentPaths.join, { json: true, data: { activityId }, decoder: activity }));
   }
 
   getMomentActivityUserList(

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { nativeApi } from '@/common/bridge/bridge.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { BottomTabBar, type BottomTabBarItem } from '@/common/widget/bottom_tab_bar.tsx';
@@ -9,6 +9,7 @@ import { nav, useRouteEntry } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { ClhImages } from '../../images.ts';
+import { DiscoverTabPage } from '@/moments/page/discover_tab/discover_tab_page.tsx';
 import { HomePage } from './home/home_view.tsx';
 import { ClhTexts } from '../../texts.ts';
 import { isSecondPress, MainLogic } from './main_logic.ts';
@@ -16,6 +17,7 @@ import { MyPage } from './my/view.tsx';
 import './main_view.css';
 
 export { bindMainPage } from './binding.ts';
+export { startFirstScreen } from './first_screen.ts';
 
 const icons = ClhImages.bottomBar;
 const tabs = [
@@ -24,12 +26,14 @@ const tabs = [
   { title: ClhTexts.tabMsg, icon: icons.msg, activeIcon: icons.msgSelect },
   { title: ClhTexts.tabMy, icon: icons.my, activeIcon: icons.mySelect },
 ] as const;
+const DISCOVER_TAB = 1;
 const MSG_TAB = 2;
 const MY_TAB = 3;
 
 /** Each tab shows its module's page once that page exists; until then, the empty placeholder. */
 function tabPage(index: number): ReactNode {
   if (index === 0) return <HomePage key={index} />;
+  if (index === DISCOVER_TAB) return <DiscoverTabPage key={index} />;
   if (index === MY_TAB) return <MyPage key={index} />;
   return <QxEmpty key={index} status={QxEmptyStatus.empty} />;
 }
@@ -90,15 +94,26 @@ function useDoubleBackToExit(): void {
   }, [entry.id]);
 }
 
+/**
+ * The frame and its tab bar commit first, in a short task; the tab page follows as a transition, which
+ * React renders in slices, so the first screen's answers are taken in while it builds.
+ */
+function useBuiltAfterFrame(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built;
+}
+
 /** "/home": four tab pages over the bottom tab bar. */
 export function MainPage() {
   const logic = useController(MainLogic);
+  const pagesBuilt = useBuiltAfterFrame();
   useDoubleBackToExit();
   return (
     <QXScaffold
       transparentStatusBar
       hideKeyboardOnTap
-      body={<TabPages logic={logic} />}
+      body={pagesBuilt ? <TabPages logic={logic} /> : <div className="main-pages" />}
       bottomBar={
         <div className="main-bottom" style={{ paddingBottom: 'var(--safe-bottom)' }}>
           <MainBottomBar logic={logic} />

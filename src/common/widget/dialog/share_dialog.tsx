@@ -35,14 +35,33 @@ export class ChannelConfig {
 
 const linkSetting: unknown = import.meta.env.VITE_SHARE_LINK;
 
-/** The build's share link, made absolute so that it also means something outside this page. */
-function shareLink(): string {
+/**
+ * The build's share link, made absolute so that it also means something outside this page; `query`
+ * is added to its search part (a moment's link names the moment).
+ */
+export function shareLink(query: Record<string, string> = {}): string {
   const link = typeof linkSetting === 'string' ? linkSetting : '';
   try {
-    return new URL(link, location.href).href;
+    const url = new URL(link, location.href);
+    for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+    return url.href;
   } catch {
     return link;
   }
+}
+
+/** Writes `text` to the clipboard, then the kit's copied or copy-failed toast. */
+export async function copyWithToast(text: string, copiedText: string = DialogTexts.copied): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+  } catch (error) {
+    // No clipboard (insecure page, permission refused): telling the user it worked would be wrong.
+    logger.w(`copy to the clipboard failed: ${String(error)}`);
+    Toast().showToast(DialogTexts.copyFailed);
+    return false;
+  }
+  Toast().showToast(copiedText);
+  return true;
 }
 
 const ROW_SIZE = 5;
@@ -118,19 +137,7 @@ export class ShareService {
       Toast().showToast(result.msg ?? '');
       return;
     }
-    if (channel === ShareChannel.copy) await this.#copy(shareLink());
-  }
-
-  async #copy(text: string): Promise<void> {
-    try {
-      await navigator.clipboard.writeText(text);
-    } catch (error) {
-      // No clipboard (insecure page, permission refused): telling the user it worked would be wrong.
-      logger.w(`copy to the clipboard failed: ${String(error)}`);
-      Toast().showToast(DialogTexts.copyFailed);
-      return;
-    }
-    Toast().showToast(DialogTexts.copied);
+    if (channel === ShareChannel.copy) await copyWithToast(shareLink());
   }
 }
 

@@ -21,6 +21,12 @@ export interface EmojiWidgetProps {
   onTap?: () => void;
   /** "@" + the user's id for a mention ("@" alone without one), the whole link with both "$" for a link. */
   onSpecialTextTap?: (value: string) => void;
+  /**
+   * Whether the text is unfolded, for a holder that keeps it across mounts (a row of a windowed list
+   * that scrolls out and back); without it the view keeps its own.
+   */
+  expanded?: boolean;
+  onExpandedChange?: (expanded: boolean) => void;
 }
 
 const EXPANDED_LINES = 1000;
@@ -40,8 +46,24 @@ const measureStyle: CSSProperties = {
  * of the last visible line, which CSS line clamping cannot do: the text is laid out in a hidden twin,
  * cut to the most characters that still leave room for the link within the limit.
  */
-export function EmojiWidget({ text, maxLines, expandText, retractText, style, showExpand, onTap, onSpecialTextTap }: EmojiWidgetProps) {
-  const [isExpanded, setExpanded] = useState(false);
+export function EmojiWidget({
+  text,
+  maxLines,
+  expandText,
+  retractText,
+  style,
+  showExpand,
+  onTap,
+  onSpecialTextTap,
+  expanded,
+  onExpandedChange,
+}: EmojiWidgetProps) {
+  const [ownExpanded, setOwnExpanded] = useState(false);
+  const isExpanded = expanded ?? ownExpanded;
+  const setExpanded = (value: boolean) => {
+    if (expanded === undefined) setOwnExpanded(value);
+    onExpandedChange?.(value);
+  };
   const [width, setWidth] = useState(0);
   const [fontsLoaded, setFontsLoaded] = useState(0);
   const wrapperRef = useRef<HTMLDivElement>(null);

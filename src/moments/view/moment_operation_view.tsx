@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { copyWithToast, shareLink } from '@/common/widget/dialog/share_dialog.tsx';
+import { Toast } from '@/common/widget/dialog/toast.tsx';
+import { eventBus } from '@/common/utils/event_bus_utils.ts';
+import { u } from '@/platform/screen/units.ts';
+import type { MomentBean } from '../bean/moment_bean.ts';
+import { MomentCodes } from '../bean/moment_codes.ts';
+import { OperationMomentEvent, OperationMomentType } from '../bean/moment_events.ts';
+import { momentRevision } from '../logic/moment_revision.ts';
+import { operationLogic } from '../logic/shared_logics.ts';
+import { MomentImages } from '../moment_images.ts';
+import { MomentTexts } from '../moment_texts.ts';
+import { openMomentDetail } from './moment_navigation.ts';
+import './moment_view.css';
+
+/** Moments whose like or unlike is on its way: another tap then is ignored (it would count twice). */
+const liking = new Set<string>();
+
+/**
+ * Likes on any success, unlikes on a success whose answer is true; then the moment changes in place
+ * and the like event tells its holders. A failure shows the back end's message or the fallback text.
+ */
+export async function toggleLike(moment: MomentBean): Promise<void> {
+  const id = moment.id ?? '';
+  if (liking.has(id)) return;
+  liking.add(id);
+  try {
+    const logic = operationLogic();
+    if (moment.like === true) {
+      const result = await logic.cancelOperation(id, MomentCodes.like);
+      if (!result.isSuc) {
+        Toast().showCenterToast(result.msg || MomentTexts.unlikeFailed);
+        return;
+      }
+      if (result.data !== true) return;
+      moment.like = false;
+      moment.likeNum = (moment.likeNum ?? 0) - 1;
+    } else {
+      const result = await logic.addOperation(id, MomentCodes.like, moment.userId ?? '');
+      if (!result.isSuc) {
+        Toast().showCenterToast(result.msg || MomentTexts.likeFailed);
+        return;
+      }
+      moment.like = true;
+      moment.likeNum = (moment.likeNum ?? 0) + 1;
+    }
+    eventBus.fire(new OperationMomentEvent(OperationMomentType.like, moment));
+  } finally {
+    liking.delete(id);
+  }
+}
+
+/** Copies the moment's link (the build's share link naming the moment) to the clipboard. */
+export function shareMoment(moment: MomentBean): Promise<boolean> {
+  return copyWithToast(shareLink({ momentId: moment.id ?? '' }), MomentTexts.linkCopied);
+}
+
+const count = (value: number | undefined, fallback: string) => (value ? String(value) : fallback);
+
+function Cell({ icon, label, name, pressed, onTap }: { icon: string; label: string; name: string; pressed?: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="moment-op__cell"
+      aria-label={name}
+      aria-pressed={pressed}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      <img src={icon} alt="" style={{ width: u(16), height: u(16) }} />
+      <span style={{ marginLeft: u(6), fontSize: u(14) }}>{label}</span>
+    </button>
+  );
+}
+
+/**
+ * Share, comment and like under a moment. On a card (`inlineComment` false) the comment cell opens
+ * the detail page; the detail page passes its own comment action.
+ */
+export const MomentOperationView = observer(function MomentOperationView({
+  moment,
+  height = 36,
+  onComment,
+}: {
+  moment: MomentBean;
+  height?: number;
+  /** The detail page's inline comment; without it the comment cell opens the detail page. */
+  onComment?: () => void;
+}) {
+  momentRevision(moment);
+  return (
+    <div className="moment-op" style={{ height: u(height) }}>
+      <Cell icon={MomentImages.share} name="分享" label={count(moment.shareNum, MomentTexts.share)} onTap={() => void shareMoment(moment)} />
+      <Cell
+        icon={MomentImages.comment}
+        name="评论"
+        label={count(moment.commentNum, MomentTexts.comment)}
+        onTap={onComment ?? (() => openMomentDetail(moment.id))}
+      />
+      <Cell
+        icon={moment.like === true ? MomentImages.starBright : MomentImages.star}
+        name="点赞"
+        pressed={moment.like === true}
+        label={count(moment.likeNum, MomentTexts.like)}
+        onTap={() => void toggleLike(moment)}
+      />
+    </div>
+  );
+});

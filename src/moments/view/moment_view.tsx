@@ -1,0 +1,182 @@
+import { observer } from 'mobx-react-lite';
+import { nativeApi } from '@/common/bridge/bridge.ts';
+import { showBottomDialog } from '@/common/widget/dialog/bottom_dialog.tsx';
+import { showWithTitleConfirmDialog } from '@/common/widget/dialog/confirm_dialog.tsx';
+import { Toast } from '@/common/widget/dialog/toast.tsx';
+import { EmojiWidget } from '@/common/widget/emoji/emoji_widget.tsx';
+import { preview } from '@/common/widget/gallery/photo_gallery_config.tsx';
+import { QxAvatar } from '@/common/widget/qx_avatar.tsx';
+import { UserManager } from '@/common/user/user_manager.ts';
+import { DateUtil } from '@/common/utils/date_utils.ts';
+import { eventBus } from '@/common/utils/event_bus_utils.ts';
+import { nav } from '@/platform/navigation/navigator.ts';
+import { NetworkImage } from '@/platform/image/network_image.tsx';
+import { u } from '@/platform/screen/units.ts';
+import { locator } from '@/platform/state/locator.ts';
+import type { MomentBean } from '../bean/moment_bean.ts';
+import { OperationMomentEvent, OperationMomentType } from '../bean/moment_events.ts';
+import { markMomentChanged, momentRevision } from '../logic/moment_revision.ts';
+import { feedLogic } from '../logic/shared_logics.ts';
+import { MomentImages } from '../moment_images.ts';
+import { MomentTexts } from '../moment_texts.ts';
+import { openMomentDetail, openPersonalPage } from './moment_navigation.ts';
+import { MomentOperationView } from './moment_operation_view.tsx';
+import { momentAnchorKey } from './unit_anchor.ts';
+import { UserUnitView } from './user_unit_view.tsx';
+import './moment_view.css';
+
+export interface MomentViewProps {
+  moment: MomentBean;
+  /** In a list: a tap on the text opens the detail, and the operation bar shows. False on the detail page. */
+  inList: boolean;
+  /** An 8-unit band of the list background above the card. */
+  showTopGap?: boolean;
+  /** The card stands on its author's own personal page: a tap on the author does nothing. */
+  onAuthorPage?: boolean;
+}
+
+/*
+ * Which moments show their whole text. Kept by record outside the card, so a card that a windowed
+ * list unmounts and mounts again comes back as the user left it.
+ */
+const unfolded = new WeakSet<MomentBean>();
+const isUnfolded = (moment: MomentBean) => unfolded.has(moment);
+function setUnfolded(moment: MomentBean, value: boolean): void {
+  if (value) unfolded.add(moment);
+  else unfolded.delete(moment);
+  markMomentChanged(moment);
+}
+
+const currentUserId = () => locator.find(UserManager).userId;
+
+/**
+ * Bottom sheet "删除", then the titled confirmation; on the back end's true the delete event, the
+ * toast, and on the detail page the way back. Sent through the feed's shared logic.
+ */
+export function deleteMoment(moment: MomentBean, { inList }: { inList: boolean }): void {
+  const confirmed = async () => {
+    const result = await feedLogic().deleteMoment(moment.id ?? '');
+    if (!result.isSuc) {
+      Toast().showCenterToast(result.msg || MomentTexts.deleteFailed);
+      return;
+    }
+    if (result.data !== true) return;
+    eventBus.fire(new OperationMomentEvent(OperationMomentType.delete, moment));
+    Toast().showCenterToast(MomentTexts.deleted);
+    if (!inList) nav.back();
+  };
+  void showBottomDialog([
+    <div
+      key="delete"
+      className="moment-delete-row"
+      role="button"
+      style={{ height: u(40), fontSize: u(17) }}
+      onClick={() => {
+        void nativeApi.back();
+        showWithTitleConfirmDialog(MomentTexts.delete, MomentTexts.deleteConfirm, () => void confirmed());
+      }}
+    >
+      {MomentTexts.delete}
+    </div>,
+  ]);
+}
+
+function DeletedMoment() {
+  return (
+    <div className="moment moment--deleted" style={{ borderBottom: `${u(8)} solid #F6F7FB`, padding: u(13) }}>
+      <div className="moment-deleted__box" style={{ height: u(104), borderRadius: u(5) }}>
+        <img src={MomentImages.deleted} alt="" style={{ width: u(104), height: u(104) }} />
+        <span style={{ fontSize: u(14), color: '#999999' }}>{MomentTexts.deletedMoment}</span>
+      </div>
+    </div>
+  );
+}
+
+function Pictures({ moment }: { moment: MomentBean }) {
+  const files = moment.files ?? [];
+  if (files.length === 0) return null;
+  return (
+    <div className="moment-pictures" style={{ gap: u(5), padding: `${u(8)} ${u(13)} 0` }}>
+      {files.map((file, i) => (
+        <NetworkImage
+          key={`${file.id ?? ''}-${i}`}
+          src={file.filePath ?? ''}
+          cacheKey={file.fileKey}
+          alt=""
+          width={113}
+          height={113}
+          style={{ borderRadius: u(5), overflow: 'hidden', flex: 'none' }}
+          onClick={() => preview(files, { url: file.filePath })}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * One moment as a card: own-moment entry, author, publisher line, folded text, pictures, the
+ * activity block and, in lists, the operation bar. The card reads its record at every render and
+ * re-renders when the record is marked changed.
+ */
+export const MomentView = observer(function MomentView({ moment, inList, showTopGap = false, onAuthorPage = false }: MomentViewProps) {
+  momentRevision(moment);
+  if (moment.isDeleted === true) return <DeletedMoment />;
+  const author = moment.userInfo;
+  const goPersonal = (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    if (!onAuthorPage) openPersonalPage(moment.userId);
+  };
+  const goDetail = () => openMomentDetail(moment.id);
+  return (
+    <article className="moment" data-moment-id={moment.id} onClick={goDetail}>
+      {showTopGap && <div style={{ height: u(8), background: '#F6F7FB' }} />}
+      {moment.userId !== undefined && moment.userId === currentUserId() && (
+        <div
+          className="moment-own"
+          role="button"
+          style={{ height: u(34), padding: `0 ${u(13)}` }}
+          onClick={(event) => {
+            event.stopPropagation();
+            deleteMoment(moment, { inList });
+          }}
+        >
+          <span style={{ fontSize: u(14), color: '#999999' }}>{MomentTexts.myMoment}</span>
+          <img src={MomentImages.arrowDown} alt="" style={{ width: u(16), height: u(16) }} />
+        </div>
+      )}
+      <div className="moment-author" style={{ padding: `${u(12)} ${u(13)} 0`, gap: u(10) }}>
+        <span role="button" aria-label={author?.name ?? ''} onClick={goPersonal} style={{ flex: 'none' }}>
+          <QxAvatar size={48} url={author?.icon ?? ''} />
+        </span>
+        <div className="moment-author__main">
+          <div className="moment-author__line">
+            <span className="moment-author__name" role="button" style={{ fontSize: u(16) }} onClick={goPersonal}>
+              {author?.name ?? ''}
+            </span>
+            <span style={{ fontSize: u(12), color: '#666666', flex: 'none' }}>{DateUtil.format(moment.createAt ?? '')}</span>
+          </div>
+          <UserUnitView userInfo={author} anchorKey={momentAnchorKey(moment.id)} />
+        </div>
+      </div>
+      {moment.content ? (
+        <div style={{ padding: `${u(8)} ${u(13)} 0` }}>
+          <EmojiWidget
+            text={moment.content}
+            maxLines={5}
+            expandText={MomentTexts.more}
+            retractText={MomentTexts.fold}
+            showExpand
+            onTap={inList ? goDetail : undefined}
+            expanded={isUnfolded(moment)}
+            onExpandedChange={(value) => setUnfolded(moment, value)}
+          />
+        </div>
+      ) : null}
+      <Pictures moment={moment} />
+      {/* The vote or sign-up block of the first activity takes its place here. */}
+      <div style={{ height: 1, background: '#E5E5E5', margin: `${u(12)} ${u(13)} 0` }} />
+      {inList && <MomentOperationView moment={moment} />}
+      <div style={{ height: u(10), background: '#F6F7FB' }} />
+    </article>
+  );
+});
