@@ -17,7 +17,7 @@ const field = (app: Page, label: string) => layer(app, FORM).getByLabel(label, {
 async function openReports(app: Page, backend: Backend): Promise<void> {
   await signInWithPassword(app, backend, '13800000001');
   await home(app).locator('.home-menu__tile').filter({ hasText: '数字报表' }).click();
-  await expect(layer(app, '/qyszbb').locator('.bm-cell')).toHaveCount(6);
+  await expect(layer(app, '/qyszbb').locator('.qx-refresh__rows')).toHaveAttribute('data-count', '6');
 }
 
 async function openForm(app: Page, name: string): Promise<void> {

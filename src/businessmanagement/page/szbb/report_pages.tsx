@@ -8,7 +8,7 @@ import { REPORT_DETAIL_ROUTE } from '../route_names.ts';
 import { BusinessTexts } from '../texts.ts';
 import { BusinessDetailFrame } from '../view/detail_frame.tsx';
 import { PrimaryButton } from '../view/fill_bar_view.tsx';
-import { BusinessListFrame, ListCard } from '../view/list_frame.tsx';
+import { BusinessListFrame } from '../view/list_frame.tsx';
 import { ShuzibaobiaoController, ShuzibaobiaoDetailController } from './report_controllers.ts';
 import { reportAction } from './report_rules.ts';
 import { ShuZiBaoBiaoDetailViewCellView, ShuZiBaoBiaoViewCellView } from './report_views.tsx';
@@ -22,13 +22,15 @@ export const ShuzibaobiaoPage = observer(function ShuzibaobiaoPage() {
     if (result === 1) logic.refreshController.callRefresh();
   };
   return (
-    <BusinessListFrame title={BusinessTexts.reportTitle} controller={logic.refreshController}>
-      {logic.list.items.map((item, index) => (
-        <ListCard key={`${index}:${item.id ?? ''}`} onTap={() => void open(item.reportId)}>
-          <ShuZiBaoBiaoViewCellView item={item} />
-        </ListCard>
-      ))}
-    </BusinessListFrame>
+    <BusinessListFrame
+      title={BusinessTexts.reportTitle}
+      controller={logic.refreshController}
+      items={logic.list.items}
+      itemKey={(item, index) => item.id ?? `#${index}`}
+      estimatedCardHeight={200}
+      renderCell={(item) => <ShuZiBaoBiaoViewCellView item={item} />}
+      onTap={(item) => void open(item.reportId)}
+    />
   );
 });
 
