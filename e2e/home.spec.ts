@@ -16,7 +16,6 @@ const HOME_PATHS = [
 const NOT_BOUND_TIP = '抱歉，您尚未绑定企业，请前往web端绑定。';
 
 const home = (app: Page) => layer(app, '/home').locator('.main-pages__page[aria-label="首页"]');
-const unknownPage = (app: Page, route: string) => layer(app, route).getByText('抱歉，您访问的页面有误！');
 const tiles = (app: Page) => home(app).locator('.home-menu__tile');
 const tickerRow = (app: Page) => home(app).locator('.qx-notice [aria-hidden="false"]');
 const msgBox = (app: Page) => home(app).getByLabel('消息盒子');
