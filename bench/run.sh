@@ -7,6 +7,9 @@ status=0
 (set -a && source ./.env.development && set +a && npx vite build --logLevel error >/dev/null) || exit 1
 npx vite build --config bench/floor/vite.config.ts --logLevel error || exit 1
 npx tsx bench/size/main.ts --dist dist --floor bench/floor/dist || status=1
+# The start-up is measured on what users load, the production build, with the browser-test build's local
+# settings (the back end at the page's own origin).
+(set -a && source ./.env.test && set +a && npx vite build --outDir dist-bench --logLevel error >/dev/null) || exit 1
 npx vite build --mode test --logLevel error >/dev/null || exit 1
 npx tsx bench/startup/main.ts --runs "${BENCH_RUNS:-7}" || status=1
 npx tsx bench/leak/main.ts || status=1

@@ -106,7 +106,8 @@ test('an ordinary member sees no message box, no appeal tiles, and the appeal en
   await expect(msgBox(app)).toHaveCount(0);
   await expect(home(app).getByRole('button', { name: '通知公告卡片' })).toHaveCount(0);
   await home(app).getByRole('button', { name: '企业诉求' }).click();
-  await expect(unknownPage(app, '/qysq')).toBeVisible();
+  await expect(layer(app, '/qysq').locator('.qx-title-bar').getByText('企业诉求', { exact: true })).toBeVisible();
+  await expect(layer(app, '/qysq').locator('.qysq-card')).toHaveCount(20);
   await app.goBack();
   // The moments entry turns the main frame to its second tab.
   await home(app).getByRole('button', { name: '园区动态' }).click();
@@ -153,4 +154,55 @@ test('a failing menus call shows the back end message, and the fixed text when i
   await backend.fail({ path: HOME_PATHS[0], status: 200, body: JSON.stringify({ status: false, result: null, msg: null }) });
   await pullDown(app);
   await expect(toast(app, '获取首页数据失败')).toBeVisible();
+});
+
+test('a signed-in start sends the six first-screen requests before the main frame is first painted, each once', async ({
+  app,
+  backend,
+}) => {
+  await signInWithPassword(app, backend, ADMIN);
+  await expect(tiles(app)).toHaveCount(10);
+  // The order of what happens, in the page: every request as it is sent, and the frame before the
+  // first paint that shows the bottom tab bar (a frame callback runs right before that paint).
+  await app.addInitScript(() => {
+    const events: string[] = [];
+    Reflect.set(window, '__events', events);
+    const send = XMLHttpRequest.prototype.send;
+    const open = XMLHttpRequest.prototype.open;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (
+      this: XMLHttpRequest,
+      method: string,
+      url: string | URL,
+      ...rest: unknown[]
+    ) {
+      urls.set(this, new URL(String(url), location.href).pathname);
+      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      events.push(`sent ${urls.get(this)}`);
+      return send.call(this, body);
+    };
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('.nav-layer[data-route="/home"] .qx-bottom-tab-bar')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => events.push('painted'));
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  const paths = [...HOME_PATHS, '/clh/msg/api/msg-notice/unread/count'];
+  const earlier = await Promise.all(paths.map(async (path) => (await backend.calls(path)).length));
+  await app.reload();
+  await expect(tiles(app)).toHaveCount(10);
+  const events = await app.evaluate(() => Reflect.get(window, '__events') as string[]);
+  const painted = events.indexOf('painted');
+  expect(painted).toBeGreaterThan(0);
+  const before = events.slice(0, painted);
+  for (const [i, path] of paths.entries()) {
+    expect(before, path).toContain(`sent ${path}`);
+    expect((await backend.calls(path)).length - earlier[i], path).toBe(1);
+  }
 });

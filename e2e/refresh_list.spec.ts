@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { test, expect, openTestPage } from './fixtures.ts';
 
 const rows = (app: Page) => app.locator('.qx-refresh-demo__row');
+/** The rows the list holds (only those near the viewport are in the DOM). */
+const rowCount = (app: Page) => app.locator('.qx-refresh__rows');
+const holds = (app: Page, count: number) => expect(rowCount(app)).toHaveAttribute('data-count', String(count));
 const calls = (app: Page) => app.evaluate(() => (Reflect.get(window, '__refreshDemo') as { calls: number[] }).calls);
 
 /** A finger drag down from near the top of the list. */
@@ -33,31 +36,33 @@ async function open(app: Page, backend: { url: string }, query = ''): Promise<vo
 
 test('the first page shows, the end loads page 2 and a pull-down replaces the rows with page 1', async ({ app, backend }) => {
   await open(app, backend);
-  await expect(rows(app)).toHaveCount(20);
+  await holds(app, 20);
   await expect(rows(app).first()).toHaveText('第1页第0个');
 
   await scrollToEnd(app);
-  await expect(rows(app)).toHaveCount(40);
+  await holds(app, 40);
+  // Near the end but short of the footer, which would ask for page 3.
+  await app.locator('.qx-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }));
   await expect(rows(app).last()).toHaveText('第2页第19个');
 
   await scrollToTop(app);
   await pullDown(app);
   await expect(app.getByText('正在刷新...')).toBeVisible();
   await expect(app.getByText('刷新成功')).toBeVisible();
-  await expect(rows(app)).toHaveCount(20);
+  await holds(app, 20);
   await expect(app.getByText('刷新成功')).toHaveCount(0);
   expect(await calls(app)).toEqual([1, 2, 1]);
 });
 
 test('a failed page shows its failure and the next pull-up asks for the same page', async ({ app, backend }) => {
   await open(app, backend, '?fail=2');
-  await expect(rows(app)).toHaveCount(20);
+  await holds(app, 20);
   await scrollToEnd(app);
   await expect(app.getByText('加载失败')).toBeVisible();
-  await expect(rows(app)).toHaveCount(20);
+  await holds(app, 20);
 
   await scrollToEnd(app);
-  await expect(rows(app)).toHaveCount(40);
+  await holds(app, 40);
   expect(await calls(app)).toEqual([1, 2, 2]);
 });
 
@@ -66,13 +71,13 @@ test('a failed first page offers its retry, which asks for page 1 again', async 
   await expect(app.getByText('获取数据失败')).toBeVisible();
   await app.getByText('点击刷新').click();
   await expect(app.locator('.qx-empty[data-status="loading"]')).toBeVisible();
-  await expect(rows(app)).toHaveCount(20);
+  await holds(app, 20);
   expect(await calls(app)).toEqual([1, 1]);
 });
 
 test('a short first page ends in "没有更多了" and asks for no further page', async ({ app, backend }) => {
   await open(app, backend, '?rows1=5');
-  await expect(rows(app)).toHaveCount(5);
+  await holds(app, 5);
   await expect(app.getByText('没有更多了')).toBeVisible();
   await scrollToEnd(app);
   await app.waitForTimeout(300);
@@ -81,7 +86,7 @@ test('a short first page ends in "没有更多了" and asks for no further page'
 
 test('a pull-down during a load-more fetches page 1 once and drops the late page 2', async ({ app, backend }) => {
   await open(app, backend);
-  await expect(rows(app)).toHaveCount(20);
+  await holds(app, 20);
   await scrollToEnd(app);
   await expect(app.locator('.qx-refresh[data-footer="loading"]')).toBeVisible();
 
@@ -90,12 +95,12 @@ test('a pull-down during a load-more fetches page 1 once and drops the late page
   await expect(app.getByText('刷新成功')).toBeVisible();
   // The overtaken page 2 would have come by now.
   await app.waitForTimeout(1500);
-  await expect(rows(app)).toHaveCount(20);
+  await holds(app, 20);
   await expect(app.getByText('第2页第0个')).toHaveCount(0);
   expect(await calls(app)).toEqual([1, 2, 1]);
 
   // Page 2 is asked for again, not skipped.
   await scrollToEnd(app);
-  await expect(rows(app)).toHaveCount(40);
+  await holds(app, 40);
   expect(await calls(app)).toEqual([1, 2, 1, 2]);
 });

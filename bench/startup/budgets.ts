@@ -2,6 +2,10 @@
 export const startupBudgets = {
   /** From the splash's 1 s timer firing to the signed-in first screen painted. */
   timerToHomeMs: 800,
+  /** The app's start over the floor page's, on the same run. */
+  floorRatio: 1.5,
+  /** No task between the timer and the first screen blocks the page longer than this. */
+  longTaskMs: 100,
   /** Latest minus earliest start of the first screen's requests: none waits for another. */
   requestSpreadMs: 50,
   lcpMs: 2500,
@@ -15,6 +19,9 @@ export const HOME_READY_SELECTORS = [
   '.nav-layer[data-route="/home"] .main-pages__page[aria-label="首页"] .home-notice',
 ];
 
+/** The floor start's first screen: its grid and list. */
+export const FLOOR_READY_SELECTORS = ['.floor-menu', '.floor-notice'];
+
 /** The home tab's own requests, whose start times should lie together. */
 export const HOME_REQUEST_PATHS = [
   '/clh/common/api/permission/menus/app',
@@ -22,4 +29,5 @@ export const HOME_REQUEST_PATHS = [
   '/clh/info/api/notification/information-notification-read/listInfo/app',
   '/clh/info/api/trade/trade-news/newsList',
   '/clh/info/api/policy/information-policy/listInfo',
+  '/clh/msg/api/msg-notice/unread/count',
 ];

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { CLIENT_ID, CLIENT_SECRET } from '../../dev-backend/core/auth.ts';
 import { slowPhone } from '../browser.ts';
 
 export interface StartSample {
@@ -6,6 +7,8 @@ export interface StartSample {
   timerToReady: number;
   /** Latest minus earliest start of the home tab's requests. */
   requestSpread: number;
+  /** The longest task that started between the timer and the first screen. */
+  longestTask: number;
   requests: string[];
 }
 
@@ -25,10 +28,33 @@ export async function signIn(context: BrowserContext, url: string): Promise<void
   await page.close();
 }
 
+/** An access token of the administrator, for the floor page (which has no sign-in of its own). */
+export async function benchToken(url: string): Promise<string> {
+  const form = new URLSearchParams({
+    grant_type: 'password',
+    username: '13800000001',
+    password: 'Abc12345',
+    client_id: CLIENT_ID,
+    client_secret: CLIENT_SECRET,
+  });
+  const answer = await fetch(`${url}/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8' },
+    body: form,
+  });
+  const body = (await answer.json()) as { result?: { access_token?: string } };
+  const token = body.result?.access_token;
+  if (!token) throw new Error('the local back end gave no token');
+  return token;
+}
+
 /** Page-side probes: when the first 1 s timer fires, and the frame after every selector is present. */
 function probe(selectors: string[]): void {
-  const marks: { timer?: number; ready?: number } = {};
+  const marks: { timer?: number; ready?: number; tasks: [number, number][] } = { tasks: [] };
   Reflect.set(window, '__startMarks', marks);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const setTimer = window.setTimeout.bind(window);
   window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
     if (ms !== 1000 || typeof handler !== 'function' || marks.timer !== undefined)
@@ -58,13 +84,14 @@ export async function measureStart(
   url: string,
   selectors: string[],
   spreadOf: string[],
+  path = '/',
 ): Promise<StartSample> {
   const page: Page = await context.newPage();
   await slowPhone(page);
   // tsx keeps function names through a helper the page does not have; the probe's source calls it.
   await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
   await page.addInitScript(probe, selectors);
-  await page.goto(`${url}/`);
+  await page.goto(`${url}${path}`);
   await page.waitForFunction(
     () => (Reflect.get(window, '__startMarks') as { ready?: number }).ready !== undefined,
     undefined,
@@ -72,7 +99,11 @@ export async function measureStart(
   );
   // Requests still starting after the screen is complete are not the first screen's.
   const sample = await page.evaluate((paths) => {
-    const marks = Reflect.get(window, '__startMarks') as { timer: number; ready: number };
+    const marks = Reflect.get(window, '__startMarks') as {
+      timer: number;
+      ready: number;
+      tasks: [number, number][];
+    };
     const calls = performance
       .getEntriesByType('resource')
       .filter(
@@ -84,6 +115,13 @@ export async function measureStart(
     const starts = calls.filter((e) => paths.includes(new URL(e.name).pathname)).map((e) => e.startTime);
     return {
       timerToReady: marks.ready - marks.timer,
+      // The timer's own task starts a moment before the mark is taken inside it.
+      longestTask: Math.max(
+        0,
+        ...marks.tasks
+          .filter(([start]) => start >= marks.timer - 5 && start <= marks.ready)
+          .map(([, d]) => d),
+      ),
       requestSpread: starts.length ? Math.max(...starts) - Math.min(...starts) : 0,
       requests: calls.map(
         (e) => `${new URL(e.name).pathname} at +${Math.round(e.startTime - marks.timer)} ms`,

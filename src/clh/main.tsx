@@ -43,8 +43,21 @@ function reportViewError(error: unknown): void {
   crashReport.report(error);
 }
 
+/** Set once the main frame's code is in: sends the first screen's requests from the route's binding. */
+let startFirstScreen: (() => void) | undefined;
+
 /** The main frame's code is fetched on its first showing, or during the splash of a signed-in start. */
-export const mainPage = lazyPage(() => import('./page/main/main_view.tsx').then((m) => m.MainPage));
+export const mainPage = lazyPage(() =>
+  import('./page/main/main_view.tsx').then((m) => {
+    startFirstScreen = m.startFirstScreen;
+    return m.MainPage;
+  }),
+);
+
+function bindHome(): void {
+  bindMainPage();
+  startFirstScreen?.();
+}
 
 const switchCompanyPage = lazyPage(() => import('./page/main/my/my_switch_company.tsx').then((m) => m.MySwitchCompanyView));
 const deleteAccountPage = lazyPage(() => import('./page/main/my/delete_account.tsx').then((m) => m.MyDeleteAccountView));
@@ -54,7 +67,7 @@ const deleteAccountResultPage = lazyPage(() => import('./page/main/my/delete_acc
 export function addAppPage(): void {
   AppRoute.addPages([
     { name: '/splash', page: () => <SplashPage />, binding: () => bindSplashPage() },
-    { name: '/home', page: mainPage, binding: () => bindMainPage() },
+    { name: '/home', page: mainPage, binding: bindHome },
     { name: '/my/switchCompany', page: switchCompanyPage },
     { name: '/my/deleteAccount', page: deleteAccountPage },
     { name: '/my/deleteAccountResult', page: deleteAccountResultPage },

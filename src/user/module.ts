@@ -14,9 +14,15 @@ import { UserTexts } from './texts.ts';
 import { bindLoginPage } from './page/login/binding.ts';
 import { COMPLETE_PATH, CURRENT_USER_PATH, supplyChainFlag } from './user_api.ts';
 import { LoginPage } from './page/login/view.tsx';
-import { bindChangePwdPage, ChangePwdPage } from './page/change_pwd/view.tsx';
-import { bindGetBackPwdPage, GetBackPwdPage } from './page/getback_pwd/view.tsx';
-import { bindRegisterPage, RegisterPage } from './page/register/view.tsx';
+import { lazyPage } from '@/common/base/lazy_page.tsx';
+import { bindChangePwdPage } from './page/change_pwd/binding.ts';
+import { bindGetBackPwdPage } from './page/getback_pwd/binding.ts';
+import { bindRegisterPage } from './page/register/binding.ts';
+
+// The sign-in page shows none of these before a tap: their code loads when they open.
+const changePwdPage = lazyPage(() => import('./page/change_pwd/view.tsx').then((m) => m.ChangePwdPage));
+const getBackPwdPage = lazyPage(() => import('./page/getback_pwd/view.tsx').then((m) => m.GetBackPwdPage));
+const registerPage = lazyPage(() => import('./page/register/view.tsx').then((m) => m.RegisterPage));
 
 function cancelTokenOf(rp: Record<string, unknown> | undefined): CancelToken | undefined {
   const token = rp?.cancelToken;
@@ -29,9 +35,9 @@ export const UserModule = {
   init(): void {
     AppRoute.addPages([
       { name: '/login', page: () => createElement(LoginPage), binding: () => bindLoginPage() },
-      { name: '/changePwd', page: () => createElement(ChangePwdPage), binding: () => bindChangePwdPage() },
-      { name: '/getBackPwd', page: () => createElement(GetBackPwdPage), binding: () => bindGetBackPwdPage() },
-      { name: '/register', page: () => createElement(RegisterPage), binding: () => bindRegisterPage() },
+      { name: '/changePwd', page: changePwdPage, binding: () => bindChangePwdPage() },
+      { name: '/getBackPwd', page: getBackPwdPage, binding: () => bindGetBackPwdPage() },
+      { name: '/register', page: registerPage, binding: () => bindRegisterPage() },
     ]);
     AppService().addModuleFun('user', UserModule.moduleFun);
     // The session has been cleared already: the user signs in again, from a clean app.
@@ -53,7 +59,9 @@ export const UserModule = {
     const bean = user.data;
     const complete = await UserModule.getComplete(bean.companyInfo?.id ?? '', cancelToken);
     if (!complete.isSuc) return false;
-    locator.find(UserManager).currentUserInfo = bean.copyWith({ supplyChainComplete: supplyChainFlag(complete.data) });
+    locator.find(UserManager).currentUserInfo = bean.copyWith({
+      supplyChainComplete: supplyChainFlag(complete.data),
+    });
     return true;
   },
 

@@ -145,6 +145,9 @@ export class QXHttp {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       transformRequest: [(data: unknown) => data],
+      // The back end authenticates by token, not by an XSRF cookie. Reading that cookie would also
+      // wait on the browser's asynchronous cookie store before a same-origin request is sent.
+      withXSRFToken: false,
     });
     this.#chain.add(requestLogger(settings.print));
     this.#bridgeDirectUse();

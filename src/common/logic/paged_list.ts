@@ -36,6 +36,8 @@ export class PagedList<T> {
    * Loads `page` and reports it to `refresh`. `signal` is the layout's (the loader's third
    * argument; undefined for a load of the logic's own): when it aborts, the request is cancelled and
    * nothing is reported. Resolves with the answer once applied, or undefined when it was dropped.
+   * While a layout shows the list, start reloads with `refresh.callRefresh()`, not with a load of
+   * your own, so the layout always knows which page is on its way.
    */
   async load(
     refresh: RefreshController | undefined,

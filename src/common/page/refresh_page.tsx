@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { u } from '@/platform/screen/units.ts';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
@@ -20,18 +19,21 @@ export const RefreshPage = observer(function RefreshPage() {
     <QXScaffold
       titleBar={<QxTitleBar title="刷新demo" />}
       body={
-        <RefreshLayout controller={logic.refreshController}>
-          <div style={{ paddingTop: u(10) }}>
-            {logic.items.map((text, i) => (
-              <Fragment key={text}>
-                {i > 0 && <div style={{ height: 1, margin: `0 ${u(10)}`, background: '#ffffff' }} />}
-                <div className="qx-refresh-demo__row" style={{ background: '#ffffff', padding: `${u(16)} ${u(16)}` }}>
-                  <QxText text={text} fontSize={16} color="#333333" />
-                </div>
-              </Fragment>
-            ))}
-          </div>
-        </RefreshLayout>
+        <RefreshLayout
+          controller={logic.refreshController}
+          header={<div style={{ height: u(10) }} />}
+          items={logic.items}
+          itemKey={(text) => text}
+          estimatedItemHeight={54}
+          renderItem={(text, i) => (
+            <>
+              {i > 0 && <div style={{ height: 1, margin: `0 ${u(10)}`, background: '#ffffff' }} />}
+              <div className="qx-refresh-demo__row" style={{ background: '#ffffff', padding: `${u(16)} ${u(16)}` }}>
+                <QxText text={text} fontSize={16} color="#333333" />
+              </div>
+            </>
+          )}
+        />
       }
     />
   );

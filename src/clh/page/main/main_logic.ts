@@ -20,6 +20,8 @@ const readCount = (json: JsonValue | undefined): number => readInt({ count: json
 export class MainLogic extends HttpController {
   currentPage = 0;
   readonly msgUnReadCount = new HttpState<number>();
+  /** The count was asked for when the route was bound; the ready hook does not ask again. */
+  #countSent = false;
 
   constructor() {
     super();
@@ -30,6 +32,12 @@ export class MainLogic extends HttpController {
     this.currentPage = index;
   }
 
+  /** Sends the first count at once, before the frame renders. */
+  startEarly(): void {
+    this.#countSent = true;
+    void this.getMsgUnReadCount();
+  }
+
   getMsgUnReadCount(): Promise<unknown> {
     return this.msgUnReadCount.execute(this.get(UNREAD_COUNT_PATH, { decoder: readCount }));
   }
@@ -38,6 +46,6 @@ export class MainLogic extends HttpController {
     super.onReady();
     listenEvent(this, MsgReadEvent, () => void this.getMsgUnReadCount());
     listenEvent(this, MsgClearEvent, () => void this.getMsgUnReadCount());
-    void this.getMsgUnReadCount();
+    if (!this.#countSent) void this.getMsgUnReadCount();
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { nativeApi } from '@/common/bridge/bridge.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { BottomTabBar, type BottomTabBarItem } from '@/common/widget/bottom_tab_bar.tsx';
@@ -17,6 +17,7 @@ import { MyPage } from './my/view.tsx';
 import './main_view.css';
 
 export { bindMainPage } from './binding.ts';
+export { startFirstScreen } from './first_screen.ts';
 
 const icons = ClhImages.bottomBar;
 const tabs = [
@@ -93,15 +94,26 @@ function useDoubleBackToExit(): void {
   }, [entry.id]);
 }
 
+/**
+ * The frame and its tab bar commit first, in a short task; the tab page follows as a transition, which
+ * React renders in slices, so the first screen's answers are taken in while it builds.
+ */
+function useBuiltAfterFrame(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built;
+}
+
 /** "/home": four tab pages over the bottom tab bar. */
 export function MainPage() {
   const logic = useController(MainLogic);
+  const pagesBuilt = useBuiltAfterFrame();
   useDoubleBackToExit();
   return (
     <QXScaffold
       transparentStatusBar
       hideKeyboardOnTap
-      body={<TabPages logic={logic} />}
+      body={pagesBuilt ? <TabPages logic={logic} /> : <div className="main-pages" />}
       bottomBar={
         <div className="main-bottom" style={{ paddingBottom: 'var(--safe-bottom)' }}>
           <MainBottomBar logic={logic} />

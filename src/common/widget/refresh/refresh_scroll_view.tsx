@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { unitPx } from '@/platform/screen/units.ts';
 import type { RefreshFooterIndicator, RefreshHeaderIndicator } from './refresh_indicator.ts';
 import type { RefreshScrollController, ScrollActions } from './refresh_scroll_controller.ts';
@@ -14,6 +14,8 @@ export interface RefreshScrollViewProps extends ScrollActions {
   /** The footer under the content; without a load action it tells that the list has ended. */
   showFooter: boolean;
   children: ReactNode;
+  /** Given the scroll container; for content that follows the scroll position itself. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
 /** The finger travels further than the header: the pull feels heavy. */
@@ -21,6 +23,33 @@ const PULL_RESISTANCE = 0.6;
 
 function designUnitPx(): number {
   return unitPx(document.documentElement.clientWidth || window.innerWidth);
+}
+
+/**
+ * A scroll container inside something set to `display: none` (a tab, a frame) loses its scroll
+ * position: it comes back at its top. It is put back where it was when it gets its box again.
+ */
+function useScrollKeptWhileUndisplayed(scrollRef: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let displayed = true;
+    let kept = 0;
+    const onScroll = () => {
+      if (displayed) kept = el.scrollTop;
+    };
+    const observer = new ResizeObserver(([entry]) => {
+      const hasBox = (entry?.contentRect.height ?? 0) > 0;
+      if (hasBox && !displayed && el.scrollTop !== kept) el.scrollTop = kept;
+      displayed = hasBox;
+    });
+    el.addEventListener('scroll', onScroll, { passive: true });
+    observer.observe(el);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      observer.disconnect();
+    };
+  }, [scrollRef]);
 }
 
 /**
@@ -36,8 +65,10 @@ export const RefreshScrollView = observer(function RefreshScrollView({
   onLoad,
   showFooter,
   children,
+  scrollRef: givenRef,
 }: RefreshScrollViewProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const ownRef = useRef<HTMLDivElement>(null);
+  const scrollRef = givenRef ?? ownRef;
   const unit = designUnitPx();
   const headerExtent = header.extent * unit;
   const footerExtent = footer.extent * unit;
@@ -59,7 +90,7 @@ export const RefreshScrollView = observer(function RefreshScrollView({
       },
       toTop: () => scrollRef.current?.scrollTo({ top: 0 }),
     };
-  }, [controller, header, footer, unit, headerExtent, footerExtent]);
+  }, [controller, header, footer, unit, headerExtent, footerExtent, scrollRef]);
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -128,7 +159,9 @@ export const RefreshScrollView = observer(function RefreshScrollView({
       el.removeEventListener('scroll', onScroll);
       onMouseUp();
     };
-  }, [controller]);
+  }, [controller, scrollRef]);
+
+  useScrollKeptWhileUndisplayed(scrollRef);
 
   const { headerState, pulled, refreshSuccess, footerState, loadSuccess, loadNoMore } = controller;
   return (

@@ -5,16 +5,11 @@ import { QxText } from '@/common/widget/qx_text.tsx';
 import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { QxTitleBar } from '@/common/widget/qx_title_bar.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
-import { locator } from '@/platform/state/locator.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { AccountField } from '../account_field.tsx';
 import { AccountTexts } from '../account_texts.ts';
 import { ChangePwdLogic } from './logic.ts';
 import '../account_page.css';
-
-export function bindChangePwdPage(): void {
-  locator.put(new ChangePwdLogic());
-}
 
 const Fields = observer(function Fields({ logic }: { logic: ChangePwdLogic }) {
   return (

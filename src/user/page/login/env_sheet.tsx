@@ -2,32 +2,30 @@ import { envTable } from '@/common/base/environments.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { UserTexts } from '../../texts.ts';
-import type { LoginLogic } from './logic.ts';
+import { useController } from '@/platform/state/use_controller.ts';
+import { LoginLogic } from './logic.ts';
 import './login_page.css';
 
 /** The environment switch: one row per environment, in table order, then the cancel row. */
-export function showEnv(logic: LoginLogic): Promise<unknown> {
+export function EnvSheet() {
+  const logic = useController(LoginLogic);
   const choose = (key: string) => {
     Toast().showToast(UserTexts.envSet);
     void logic.switchIP(key);
     nav.back();
   };
-  return nav.openDialog({
-    name: 'envSheet',
-    kind: 'bottomSheet',
-    render: () => (
-      <div className="login-sheet" role="dialog" aria-label={UserTexts.envSheetTitle}>
-        <div className="login-sheet__title">{UserTexts.envSheetTitle}</div>
-        {[...envTable].map(([key, row]) => (
-          <button type="button" key={key} className="login-sheet__row" onClick={() => choose(key)}>
-            {row.name ?? ''}
-          </button>
-        ))}
-        <div className="login-sheet__gap" />
-        <button type="button" className="login-sheet__row" onClick={() => nav.back()}>
-          {UserTexts.cancel}
+  return (
+    <div className="login-sheet" role="dialog" aria-label={UserTexts.envSheetTitle}>
+      <div className="login-sheet__title">{UserTexts.envSheetTitle}</div>
+      {[...envTable].map(([key, row]) => (
+        <button type="button" key={key} className="login-sheet__row" onClick={() => choose(key)}>
+          {row.name ?? ''}
         </button>
-      </div>
-    ),
-  });
+      ))}
+      <div className="login-sheet__gap" />
+      <button type="button" className="login-sheet__row" onClick={() => nav.back()}>
+        {UserTexts.cancel}
+      </button>
+    </div>
+  );
 }

@@ -5,7 +5,7 @@ import { nav } from '@/platform/navigation/navigator.ts';
 import { UserTexts } from '../../texts.ts';
 import './login_page.css';
 
-function ProxyDialog() {
+export function ProxyDialog() {
   const [text, setText] = useState('');
   const confirm = () => {
     if (!text) {
@@ -38,9 +38,4 @@ function ProxyDialog() {
       </div>
     </div>
   );
-}
-
-/** The proxy for every later connection; it is not stored and lasts until the app ends. */
-export function showProxy(): Promise<unknown> {
-  return nav.openDialog({ name: 'proxyDialog', barrierDismissible: true, render: () => <ProxyDialog /> });
 }

@@ -11,10 +11,9 @@ import { useController } from '@/platform/state/use_controller.ts';
 import { LoginType } from '../../bean/login_type.ts';
 import { UserImages } from '../../images.ts';
 import { TermsPages, UserTexts } from '../../texts.ts';
-import { showEnv } from './env_sheet.tsx';
 import { LoginLogic } from './logic.ts';
 import { phoneFormatters } from './phone_formatters.ts';
-import { showProxy } from './proxy_dialog.tsx';
+import { showEnv, showProxy } from './login_dialogs.ts';
 import './login_page.css';
 
 const inputPadding = { top: 14, bottom: 14 };
@@ -105,7 +104,7 @@ const TermsRow = observer(function TermsRow({ logic }: { logic: LoginLogic }) {
 const DeveloperRow = observer(function DeveloperRow({ logic }: { logic: LoginLogic }) {
   return (
     <div className="login-links login-links--developer">
-      <button type="button" onClick={() => void showEnv(logic)}>{`${UserTexts.switchEnv}${logic.envName ?? ''})`}</button>
+      <button type="button" onClick={() => void showEnv()}>{`${UserTexts.switchEnv}${logic.envName ?? ''})`}</button>
       <button type="button" onClick={() => void showProxy()}>
         {UserTexts.setProxy}
       </button>

@@ -8,14 +8,8 @@ import { TimerCountDownWidget } from '@/common/widget/timer_count_down_widget.ts
 import { useController } from '@/platform/state/use_controller.ts';
 import { AccountField } from '../account_field.tsx';
 import { AccountTexts } from '../account_texts.ts';
-import { bindSmsAccountPage } from '../sms_account_binding.ts';
 import { RegisterLogic } from './logic.ts';
 import '../account_page.css';
-
-/** "/register" lives on its logic and the count-down under "register". */
-export function bindRegisterPage(): void {
-  bindSmsAccountPage(new RegisterLogic(), CountDownTag.register);
-}
 
 const Fields = observer(function Fields({ logic, countDown }: { logic: RegisterLogic; countDown: CountDownController }) {
   return (

@@ -47,6 +47,9 @@ export class HomeLogic extends HttpController {
   loadingState: LoadingState = new LoadingState();
   policyList: ListInfoBean[] = [];
 
+  /** A run started before the page was built, which the list's first load takes instead of sending again. */
+  #early = false;
+
   /** The latest request of each field; a newer one cancels the older, whose answer is never shown. */
   readonly #latest: Record<Field, LatestRequest> = {
     menus: new LatestRequest(),
@@ -74,6 +77,22 @@ export class HomeLogic extends HttpController {
     listenEvent(this, MsgReadEvent, () => {
       if (help.isBindCompany({ showTip: false })) void this.getMsg();
     });
+  }
+
+  /**
+   * Starts the first run as soon as the main frame's route is bound, before anything renders; the
+   * list's first load then takes this run (`takeEarlyRun`) rather than sending its requests again.
+   */
+  startEarly(): void {
+    this.getData();
+    this.#early = true;
+  }
+
+  /** True once, when a run started by `startEarly` is waiting for the list's first load. */
+  takeEarlyRun(): boolean {
+    const early = this.#early;
+    this.#early = false;
+    return early;
   }
 
   /** One refresh of the whole tab; it returns at once, the menus answer ends it. */

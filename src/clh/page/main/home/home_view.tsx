@@ -15,6 +15,7 @@ import { locator } from '@/platform/state/locator.ts';
 import * as help from './help.ts';
 import { HomeImages } from './home_images.ts';
 import { HomeLogic } from './home_logic.ts';
+import type { LoadingState } from '@/common/bean/loading_state.ts';
 import { HomeTexts } from './home_texts.ts';
 import { HyNewsView } from './view/hy_news_view.tsx';
 import { MsgBoxView } from './view/msg/msg_box_view.tsx';
@@ -43,7 +44,13 @@ function Footer() {
   );
 }
 
-const SideEntries = observer(function SideEntries({ logic, isAdmin }: { logic: HomeLogic; isAdmin: boolean }) {
+const SideEntries = observer(function SideEntries({
+  logic,
+  isAdmin,
+}: {
+  logic: HomeLogic;
+  isAdmin: boolean;
+}) {
   const openAppeals = () => {
     if (help.isBindCompany()) void nav.push('/qysq');
   };
@@ -56,11 +63,23 @@ const SideEntries = observer(function SideEntries({ logic, isAdmin }: { logic: H
         {isAdmin ? (
           <NoticeView notice={logic.notice} />
         ) : (
-          <img className="home-side__image" src={HomeImages.appealEntry} alt="企业诉求" role="button" onClick={openAppeals} />
+          <img
+            className="home-side__image"
+            src={HomeImages.appealEntry}
+            alt="企业诉求"
+            role="button"
+            onClick={openAppeals}
+          />
         )}
       </div>
       <div className="home-side__part">
-        <img className="home-side__image" src={HomeImages.momentsEntry} alt="园区动态" role="button" onClick={openMoments} />
+        <img
+          className="home-side__image"
+          src={HomeImages.momentsEntry}
+          alt="园区动态"
+          role="button"
+          onClick={openMoments}
+        />
       </div>
     </div>
   );
@@ -85,24 +104,48 @@ const HomeContent = observer(function HomeContent({ logic }: { logic: HomeLogic 
   );
 });
 
+/**
+ * The loads of the home list. Each ends with the first menus answer after it started; an answer that
+ * came in before the list asked (the run the main frame's binding sent) ends the list's first load at
+ * once.
+ */
+class HomeListLoads {
+  readonly controller = new RefreshController();
+  #waiting = false;
+  #settled: LoadingState | undefined;
+
+  constructor(logic: HomeLogic) {
+    this.controller.loader = () => {
+      this.#waiting = true;
+      if (logic.takeEarlyRun()) this.#settle(logic.loadingState);
+      else logic.getData();
+    };
+  }
+
+  answered(state: LoadingState): void {
+    if (this.#waiting) this.#settle(state);
+  }
+
+  #settle(state: LoadingState): void {
+    if (state.loading || state === this.#settled) return;
+    this.#settled = state;
+    this.#waiting = false;
+    // Always one item of page 1: the layout shows the column, never its empty or failed state.
+    this.controller.endLoading(true, 1, 1);
+    if (!state.success) Toast().showToast(state.msg !== '' ? state.msg : HomeTexts.loadFailed);
+  }
+}
+
 /** The home tab: the fixed top bar over one pull-to-refresh column of the home data. */
 export function HomePage() {
   const [logic] = useState(() => locator.putIfAbsent(HomeLogic, () => new HomeLogic()));
-  const [controller] = useState(() => {
-    const refresh = new RefreshController();
-    refresh.loader = () => logic.getData();
-    return refresh;
-  });
+  const [loads] = useState(() => new HomeListLoads(logic));
+  const { controller } = loads;
 
   useEffect(() => {
     const stopListening = reaction(
       () => logic.loadingState,
-      (state) => {
-        if (state.loading) return;
-        // Always one item of page 1: the layout shows the column, never its empty or failed state.
-        controller.endLoading(true, 1, 1);
-        if (!state.success) Toast().showToast(state.msg !== '' ? state.msg : HomeTexts.loadFailed);
-      },
+      (state) => loads.answered(state),
     );
     const moments = eventBus.on(OperationMomentEvent, (event) => {
       if (event.type === OperationMomentType.add) logic.switchToFind();
@@ -111,7 +154,7 @@ export function HomePage() {
       stopListening();
       moments.cancel();
     };
-  }, [logic, controller]);
+  }, [logic, loads]);
 
   return (
     <div className="home-page">

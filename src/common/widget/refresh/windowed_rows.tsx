@@ -1,0 +1,75 @@
+import { measureElement, useVirtualizer, type Key, type Virtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactNode, type RefObject } from 'react';
+
+export type RowKey = Key;
+
+export interface WindowedRowsProps<T> {
+  /** The scroll container the rows move in. */
+  scrollRef: RefObject<HTMLDivElement | null>;
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => RowKey;
+  /** Pixels of content above the rows inside the scroll container. */
+  offsetAbove: number;
+  /** Pixels a row is taken to be until it has been measured. */
+  estimatedHeight: number;
+}
+
+/** Rows beyond the viewport kept in the DOM on either side: enough for a fling to find rows there. */
+const OVERSCAN = 6;
+
+/**
+ * A row's height as laid out. A row with no box at all (the list sits in something not displayed)
+ * keeps the height it had: reading 0 there would fold the list and lose its place when it shows again.
+ */
+export function measureRow(el: HTMLDivElement, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, HTMLDivElement>): number {
+  const size = measureElement(el, entry, list);
+  if (size > 0 || el.getClientRects().length > 0) return size;
+  const index = list.indexFromElement(el);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
+/**
+ * The rows of a long list, only those near the viewport in the DOM. Heights are measured as rows
+ * show and kept by key, so a row that comes back, or a list replaced by a new array of the same
+ * rows, keeps its place; a row above the viewport that changes height moves the scroll position
+ * by as much, so what is on screen stays put.
+ */
+export function WindowedRows<T>({ scrollRef, items, renderItem, itemKey, offsetAbove, estimatedHeight }: WindowedRowsProps<T>) {
+  const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
+  const estimateSize = useCallback(() => estimatedHeight, [estimatedHeight]);
+  // The app is not built by the React compiler; the virtualizer's functions are read in this render only.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const list = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize,
+    getItemKey,
+    overscan: OVERSCAN,
+    scrollMargin: offsetAbove,
+    measureElement: measureRow,
+    // Scrolling within the rendered range moves the rows without a render.
+    directDomUpdates: true,
+  });
+  return (
+    <div ref={list.containerRef} className="qx-refresh__rows" data-count={items.length}>
+      {list.getVirtualItems().map((row) => (
+        <div key={row.key} ref={list.measureElement} data-index={row.index} className="qx-refresh__row">
+          <Row item={items[row.index]} index={row.index} render={renderItem} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+/** One row: renders again only when its item, its index or the page's renderer changes, or what it read does. */
+const Row = observer(function Row({ item, index, render }: RowProps<unknown>) {
+  return render(item, index);
+}) as <T>(props: RowProps<T>) => ReactNode;
