@@ -5,7 +5,8 @@ import { launchChromium, phoneContext, startBackend } from '../browser.ts';
 import { printFigures } from '../report.ts';
 import { signIn } from '../startup/signed_in_start.ts';
 
-const MOMENTS = 1000;
+const EMOJI_PRELOAD_SETTLE_MS = 8000;
+const MOMENTS = Number(process.env.FEED_MOMENTS ?? 1000);
 /** The local back end's sample feed already holds 30. */
 const SAMPLE_MOMENTS = 30;
 
@@ -30,37 +31,48 @@ function record(): void {
   requestAnimationFrame(tick);
 }
 
-const cards = (page: Page) => page.locator('[role="tabpanel"][aria-label="发现"] article.moment');
+const FEED = '[role="tabpanel"][aria-label="发现"]';
+const cards = (page: Page) => page.locator(`${FEED} article.moment`);
+/** How many rows the windowed list holds. */
+const rowCount = (page: Page) => page.locator(`${FEED} .qx-refresh__rows`).getAttribute('data-count').then(Number);
 const countElements = (page: Page) =>
   page.evaluate(() => ({ all: document.getElementsByTagName('*').length, body: document.body.getElementsByTagName('*').length }));
 
-/**
- * Scrolls the feed as a finger would, one step a frame, until the last moment has loaded and the
- * list rests at its end.
- */
-async function scrollToTheEnd(page: Page): Promise<void> {
-  await page.evaluate(async (total) => {
-    const list = document.querySelector<HTMLElement>('[role="tabpanel"][aria-label="发现"] .qx-refresh');
-    if (!list) throw new Error('no feed list');
-    const loadedAll = () => {
-      const text = document.querySelector('[role="tabpanel"][aria-label="发现"]')?.textContent ?? '';
-      return text.includes('没有更多了') || Number(list.dataset.count ?? 0) >= total;
-    };
-    let restingFrames = 0;
-    await new Promise<void>((resolve, reject) => {
-      const started = performance.now();
-      const step = () => {
-        if (performance.now() - started > 600_000) return reject(new Error('the feed did not reach its end'));
-        const before = list.scrollTop;
-        list.scrollTop = before + 60;
-        const atEnd = list.scrollTop === before;
-        restingFrames = atEnd && loadedAll() ? restingFrames + 1 : 0;
-        if (restingFrames > 30) return resolve();
-        requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-  }, MOMENTS);
+/** Pixels a finger moves between two touch events. */
+const SWIPE_STEP_PX = 25;
+const MAX_GESTURES = 4000;
+
+/** A finger drags the list up by most of a screen, one move at a time, and lifts without a fling. */
+async function swipeUp(cdp: CDPSession): Promise<void> {
+  const x = 187;
+  let y = 560;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  while (y > 160) {
+    y -= SWIPE_STEP_PX;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Whether the list holds every moment and stands at its very end. */
+const atEnd = (page: Page) =>
+  page.evaluate(
+    ({ feed, total }) => {
+      const list = document.querySelector<HTMLElement>(`${feed} .qx-refresh`);
+      const held = Number(list?.querySelector('.qx-refresh__rows')?.getAttribute('data-count'));
+      return !!list && held === total && list.scrollTop + list.clientHeight >= list.scrollHeight - 1 && list.dataset.footer === 'rest';
+    },
+    { feed: FEED, total: MOMENTS },
+  );
+
+/** Swipes until the last moment has loaded and the list rests at its end; answers the number of swipes. */
+async function scrollToTheEnd(page: Page, cdp: CDPSession): Promise<number> {
+  let gestures = 0;
+  while (!(await atEnd(page))) {
+    if (++gestures > MAX_GESTURES) throw new Error(`the feed did not reach its end (${await rowCount(page)} rows)`);
+    await swipeUp(cdp);
+  }
+  return gestures;
 }
 
 const backend = await startBackend();
@@ -75,15 +87,18 @@ try {
   await page.addInitScript(record);
   await page.goto(`${backend.url}/`);
   await page.locator('.nav-layer[data-route="/home"]').waitFor();
+  // The app warms the cache with its emoji pictures a few seconds after start (before the CPU is
+  // slowed here); the feed is measured once that is over.
+  await page.waitForTimeout(EMOJI_PRELOAD_SETTLE_MS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.getByRole('tab', { name: /发现/ }).click();
-  await cards(page).nth(19).waitFor();
+  await page.locator(`${FEED} .qx-refresh__rows[data-count="20"]`).waitFor();
   await page.waitForTimeout(1000);
   const at20 = await countElements(page);
   const heapAt20 = await heapAfterGc(cdp);
   await page.evaluate(() => ((Reflect.get(window, '__feedMarks') as { running: boolean }).running = true));
-  await scrollToTheEnd(page);
+  const gestures = await scrollToTheEnd(page, cdp);
   await page.evaluate(() => ((Reflect.get(window, '__feedMarks') as { running: boolean }).running = false));
   const marks = await page.evaluate(() => Reflect.get(window, '__feedMarks') as { frames: number[]; longFrames: number[] });
   const lastId = await cards(page).last().getAttribute('data-moment-id');
@@ -91,10 +106,12 @@ try {
   const heapAtEnd = await heapAfterGc(cdp);
   const intervals = marks.frames.slice(1).map((t, i) => t - marks.frames[i]).sort((a, b) => a - b);
   const p95 = intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * 0.95))] ?? 0;
-  const moments = await page.evaluate(() => document.querySelectorAll('[role="tabpanel"][aria-label="发现"] article.moment').length);
-  ok = printFigures(`The feed scrolled to its end through ${MOMENTS} moments at 4× CPU (last card ${lastId ?? '?'})`, [
+  const moments = await cards(page).count();
+  const rows = await rowCount(page);
+  ok = printFigures(`The feed scrolled to its end through ${MOMENTS} moments at 4× CPU (${gestures} swipes, last card ${lastId ?? '?'})`, [
     { name: 'DOM elements at item 1,000 ÷ at item 20', value: atEnd.all / at20.all, budget: 1.5, unit: '×' },
     { name: 'body elements at item 1,000', value: atEnd.body, budget: 1400, unit: '' },
+    { name: 'rows of the list at the end', value: rows, unit: '' },
     { name: 'moment cards in the DOM at the end', value: moments, unit: '' },
     { name: 'p95 frame interval while scrolling', value: p95, budget: 33.4, unit: 'ms' },
     { name: 'longest animation frame (appends included)', value: Math.max(0, ...marks.longFrames), budget: 100, unit: 'ms' },
