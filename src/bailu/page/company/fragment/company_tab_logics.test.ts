@@ -17,7 +17,7 @@ vi.mock('@/common/widget/dialog/text_loading.tsx', () => ({
 function productLogic(products: ProductInfoBean[] | undefined, files: FileBean[]) {
   const logic = new ProductInfoLogic('c1');
   const get = vi.spyOn(logic, 'get').mockImplementation(((path: string) =>
-    Promise.resolve(HttpResult.suc(path.endsWith('getProductList') ? products : files))) as never);
+    Promise.resolve(HttpResult.suc(path.endsWith('getProductList') ? products : files))));
   return { logic, get };
 }
 
