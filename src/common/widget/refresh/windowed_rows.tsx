@@ -51,6 +51,7 @@ export function WindowedRows<T>({ scrollRef, items, renderItem, itemKey, offsetA
     measureElement: measureRow,
     // Scrolling within the rendered range moves the rows without a render.
     directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
   return (
     <div ref={list.containerRef} className="qx-refresh__rows" data-count={items.length}>
