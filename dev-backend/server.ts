@@ -102,6 +102,14 @@ async function serveStatic(
   }
 }
 
+/** An answer whose body never ends: one more byte every `everyMs` until the client goes. */
+function trickle(res: ServerResponse, everyMs: number): void {
+  res.writeHead(200, { 'content-type': 'application/json;charset=UTF-8' });
+  res.write('{"status":true,"result":[');
+  const timer = setInterval(() => res.write(' '), everyMs);
+  res.on('close', () => clearInterval(timer));
+}
+
 export async function startDevServer(options: DevServerOptions = {}) {
   const backend = createBackend(allHandlers);
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
@@ -128,6 +136,10 @@ export async function startDevServer(options: DevServerOptions = {}) {
         return;
       }
       if (outcome.kind === 'hang') return;
+      if (outcome.kind === 'trickle') {
+        trickle(res, outcome.everyMs);
+        return;
+      }
       const { response } = outcome;
       const headers: Record<string, string> = {};
       response.headers.forEach((value, key) => (headers[key] = value));

@@ -39,7 +39,8 @@ test.beforeEach(async ({ app }) => agreedEarlier(app));
 
 test('合规服务: fill in an open quota, see it in the card, the history and the list cell', async ({ app, backend }) => {
   await openTile(app, backend, '合规服务', '//hgfw');
-  await expect(cells(app, '//hgfw')).toHaveCount(20);
+  // The list holds the first page of 20; only the cards near the viewport are built.
+  await expect(layer(app, '//hgfw').locator('.qx-refresh__rows')).toHaveAttribute('data-count', '20');
   const quota = cell(app, '//hgfw', '单位工业增加值能耗');
   await expect(quota).toContainText('填报数据:吨标准煤/万元');
   await quota.click();

@@ -16,7 +16,6 @@ const HOME_PATHS = [
 const NOT_BOUND_TIP = '抱歉，您尚未绑定企业，请前往web端绑定。';
 
 const home = (app: Page) => layer(app, '/home').locator('.main-pages__page[aria-label="首页"]');
-const unknownPage = (app: Page, route: string) => layer(app, route).getByText('抱歉，您访问的页面有误！');
 const tiles = (app: Page) => home(app).locator('.home-menu__tile');
 const tickerRow = (app: Page) => home(app).locator('.qx-notice [aria-hidden="false"]');
 const msgBox = (app: Page) => home(app).getByLabel('消息盒子');
@@ -89,8 +88,9 @@ test('a tap on a ticker row opens its page, marks it read and the badge drops', 
   await signInWithPassword(app, backend, ADMIN);
   await expect(badge(app)).toHaveText('5');
   await tickerRow(app).click();
-  // The notice module is not there yet: its route opens the unknown-route page.
-  await expect(unknownPage(app, '/publicNoticeDetail')).toBeVisible();
+  await expect(layer(app, '/publicNoticeDetail').locator('.notice-title__text').first()).toHaveText(
+    '关于开展2024年度高新技术企业认定申报工作的通知',
+  );
   await expect.poll(async () => (await backend.calls()).filter((c) => c.path.includes('/msg-notice-user-consume/read/')).length).toBe(1);
   // The confirmed mark reloads the message box as well as the badge.
   await expect.poll(async () => (await backend.calls(HOME_PATHS[1])).length).toBe(2);
@@ -106,7 +106,8 @@ test('an ordinary member sees no message box, no appeal tiles, and the appeal en
   await expect(msgBox(app)).toHaveCount(0);
   await expect(home(app).getByRole('button', { name: '通知公告卡片' })).toHaveCount(0);
   await home(app).getByRole('button', { name: '企业诉求' }).click();
-  await expect(unknownPage(app, '/qysq')).toBeVisible();
+  await expect(layer(app, '/qysq').locator('.qx-title-bar').getByText('企业诉求', { exact: true })).toBeVisible();
+  await expect(layer(app, '/qysq').locator('.qx-refresh__rows')).toHaveAttribute('data-count', '20');
   await app.goBack();
   // The moments entry turns the main frame to its second tab.
   await home(app).getByRole('button', { name: '园区动态' }).click();

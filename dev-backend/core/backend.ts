@@ -5,7 +5,11 @@ import { resetAll } from './store.ts';
 import { NOTE_HEADER } from './envelope.ts';
 
 /** What the transport must do instead of answering. */
-export type Outcome = { kind: 'response'; response: Response } | { kind: 'refuse' } | { kind: 'hang' };
+export type Outcome =
+  | { kind: 'response'; response: Response }
+  | { kind: 'refuse' }
+  | { kind: 'hang' }
+  | { kind: 'trickle'; everyMs: number };
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -45,6 +49,7 @@ async function applyFault(rule: FaultRule, real: () => Promise<Response>): Promi
   if (rule.delay) await sleep(rule.delay);
   if (rule.mode === 'refuse') return { kind: 'refuse' };
   if (rule.mode === 'hang') return { kind: 'hang' };
+  if (rule.mode === 'trickle') return { kind: 'trickle', everyMs: rule.every ?? 1000 };
   if (rule.status === undefined) return { kind: 'response', response: await real() };
   const body = rule.body ?? '';
   return {

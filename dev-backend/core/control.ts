@@ -9,8 +9,12 @@ export interface FaultRule {
   body?: string;
   /** Milliseconds to wait before answering. */
   delay?: number;
-  /** "refuse" drops the connection, "hang" never answers. */
-  mode?: 'refuse' | 'hang';
+  /**
+   * "refuse" drops the connection, "hang" never answers, "trickle" answers 200 and then sends the
+   * body one byte every `every` ms (1000 unless given), never ending it.
+   */
+  mode?: 'refuse' | 'hang' | 'trickle';
+  every?: number;
   /** How many calls it applies to (1 unless given; 0 means every call until reset). */
   times?: number;
 }

@@ -1,12 +1,9 @@
 import { AppRoute } from '@/common/base/route.ts';
-import type { AppPage } from '@/platform/navigation/route.ts';
-
-/** The appeal and party-building pages, in the order the module lists them. */
-const routes: AppPage[] = [];
+import { dqLjRoutes } from './routes.tsx';
 
 export const DqLjModule = {
   /** Called once by the shell's start-up, in the fixed module order. */
   init(): void {
-    AppRoute.addPages(routes);
+    AppRoute.addPages(dqLjRoutes);
   },
 };

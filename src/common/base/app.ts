@@ -71,10 +71,19 @@ export class App {
   /**
    * The deferred start, once the user has agreed to the terms: the list defaults, then the outside
    * services. Only the analytics start is awaited; the text rules and the crash-report start run on,
-   * and their failures reach the start-up's handler of uncaught errors.
+   * and their failures reach the start-up's handler of uncaught errors. It runs once: a call while it
+   * runs waits for that run.
    */
-  static async asyncInit(): Promise<void> {
-    if (App.isAsyncInit) return;
+  static asyncInit(): Promise<void> {
+    if (App.isAsyncInit) return Promise.resolve();
+    App.#asyncInitRun ??= App.#runAsyncInit().finally(() => (App.#asyncInitRun = undefined));
+    return App.#asyncInitRun;
+  }
+
+  /** The deferred start-up while it runs. */
+  static #asyncInitRun: Promise<void> | undefined;
+
+  static async #runAsyncInit(): Promise<void> {
     const hasConsent = SharedPreferencesUtil().getBool(AGREE_PROTOCOL_KEY);
     // Loaded here, not at the top: start-up code that never shows a list (and Node tests) stays free of the views.
     const { installRefreshDefaults } = await import('../widget/refresh/refresh_defaults.tsx');

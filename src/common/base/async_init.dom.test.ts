@@ -29,7 +29,8 @@ describe('App.asyncInit', () => {
 
   it('starts the outside services once, only with consent', async () => {
     await SharedPreferencesUtil().put(AGREE_PROTOCOL_KEY, true);
-    await App.asyncInit();
+    // Two at once (the developer menu and the deferred start-up), then one more after.
+    await Promise.all([App.asyncInit(), App.asyncInit()]);
     await App.asyncInit();
     expect([analytics.mock.calls.length, rules.mock.calls.length, crash.starts]).toEqual([1, 1, 1]);
     expect(App.isAsyncInit).toBe(true);

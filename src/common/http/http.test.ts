@@ -218,6 +218,32 @@ describe('the outcome table', () => {
     expect(result).toMatchObject({ isSuc: true, data: '慢' });
   });
 
+  it('a body that keeps trickling in ends at the deadline as a time-out', async () => {
+    let sending = true;
+    server.use(
+      http.get(`${BASE}/drip`, () => {
+        const stream = new ReadableStream({
+          async start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"status":true,"result":"'));
+            while (sending) {
+              controller.enqueue(new TextEncoder().encode('.'));
+              await new Promise((r) => setTimeout(r, 30));
+            }
+            controller.close();
+          },
+        });
+        return new HttpResponse(stream, { headers: { 'content-type': 'application/json' } });
+      }),
+    );
+    try {
+      const c = new QXHttp({ receiveTimeout: 200, deadline: 400, print: () => undefined });
+      c.baseUrl = BASE;
+      expect(await c.get('/drip')).toMatchObject({ isSuc: false, msg: '网络异常' });
+    } finally {
+      sending = false;
+    }
+  });
+
   it('a cancelled request never settles and is logged at debug level with its reason', async () => {
     server.use(
       http.get(`${BASE}/hang`, async () => {
@@ -296,6 +322,18 @@ describe('what goes out', () => {
     expect(seen[3].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
   });
 
+  it.each([
+    ['JSON flag, no body', { json: true }, JSON_CONTENT_TYPE, ''],
+    ['JSON flag, a list', { json: true, data: [1, 2] }, JSON_CONTENT_TYPE, '[1,2]'],
+    ['form, a list', { json: false, data: ['a', 'b'] }, JSON_CONTENT_TYPE, '["a","b"]'],
+    ['form, a map', { json: false, data: { a: 'b' } }, FORM_CONTENT_TYPE, 'a=b'],
+  ])('a POST with %s goes out under its content type', async (_, options, type, body) => {
+    const seen = capture();
+    await client().post('/p', options);
+    expect(seen[0].headers.get('content-type')).toBe(type);
+    expect(await seen[0].text()).toBe(body);
+  });
+
   it('an absolute address ignores the base URL', async () => {
     const seen = capture();
     await client().post('http://other.test/bucket/key', { skipParse: true, skipToken: true });
@@ -355,5 +393,17 @@ describe('what goes out', () => {
       expect(all).not.toContain(secret);
     expect(all.split('\n').every((line) => line.length <= 90)).toBe(true);
     expect(printed.map((block) => block.split(' ')[1])).toEqual(['→', '←', '→', '✗']);
+  });
+
+  it('masks the token of an answer cut off before its end, and numbers written with "+86" or in groups', async () => {
+    server.use(
+      http.get(`${BASE}/cut`, () => json('{"status":true,"result":{"access_token":"tok-5c4b3a')),
+      http.get(`${BASE}/say`, () => json('{"status":true,"result":"请拨 +8613912345678 或 139 1234 5678"}')),
+    );
+    const c = client();
+    await c.get('/cut');
+    await c.get('/say', { queryParameters: { q: '139-1234-5678' } });
+    const all = printed.join('\n').replaceAll('\n[http] ', '');
+    for (const secret of ['tok-5c4b3a', '13912345678', '139 1234 5678', '139-1234-5678']) expect(all).not.toContain(secret);
   });
 });

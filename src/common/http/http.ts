@@ -34,6 +34,11 @@ export const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
 };
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const RECEIVE_TIMEOUT_MS = 10_000;
+/**
+ * The whole of a request, however it progresses: a body that trickles in byte by byte must still end.
+ * Uploads (a multipart body) and downloads (made on `client`) have only the time without progress.
+ */
+export const DEADLINE_MS = 30_000;
 
 /** The reason a logic's close (or a superseded request) gives its cancel token. */
 export const CANCEL_REASON = 'canceled';
@@ -83,6 +88,8 @@ export interface ValueProvider {
 export interface QXHttpSettings {
   connectTimeout?: number;
   receiveTimeout?: number;
+  /** The whole request's limit, uploads aside; `DEADLINE_MS` unless given. */
+  deadline?: number;
   /** Where the request logger prints; the console unless given. */
   print?: (text: string) => void;
 }
@@ -101,17 +108,28 @@ function isPlainMap(value: unknown): value is ParamMap {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
-/** The wire form of a body; sets or clears the content type to match. */
+function isJsonType(headers: Record<string, string>): boolean {
+  return /json/i.test(headers['Content-Type'] ?? '');
+}
+
+/**
+ * The wire form of a body; sets or clears the content type to match. A JSON request keeps its content
+ * type without a body too (sent as an empty body, which the transport would otherwise strip of its
+ * type), and a list always goes as JSON text under the JSON type, whatever the JSON flag said.
+ */
 function encodeBody(data: unknown, headers: Record<string, string>): unknown {
-  if (data === undefined || data === null) return undefined;
+  if (data === undefined || data === null) return isJsonType(headers) ? '' : undefined;
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
     // The transport writes "multipart/form-data; boundary=…" itself.
     delete headers['Content-Type'];
     return data;
   }
   if (typeof data === 'string' || data instanceof Blob || data instanceof ArrayBuffer) return data;
-  const type = headers['Content-Type'] ?? '';
-  if (/json/i.test(type)) return stringify(data);
+  if (Array.isArray(data)) {
+    headers['Content-Type'] = JSON_CONTENT_TYPE;
+    return stringify(data);
+  }
+  if (isJsonType(headers)) return stringify(data);
   if (isPlainMap(data)) {
     headers['Content-Type'] = FORM_CONTENT_TYPE;
     return encodeParams(data);
@@ -135,10 +153,12 @@ export class QXHttp {
   readonly #chain = new InterceptorChain();
   readonly #connectTimeout: number;
   readonly #receiveTimeout: number;
+  readonly #deadline: number;
 
   constructor(settings: QXHttpSettings = {}) {
     this.#connectTimeout = settings.connectTimeout ?? CONNECT_TIMEOUT_MS;
     this.#receiveTimeout = settings.receiveTimeout ?? RECEIVE_TIMEOUT_MS;
+    this.#deadline = settings.deadline ?? DEADLINE_MS;
     this.#axios = axios.create({
       headers: { ...DEFAULT_HEADERS },
       // Bodies are read by us, losslessly; axios must neither parse nor re-encode them.
@@ -259,6 +279,10 @@ export class QXHttp {
     const progress = () => wait(this.#receiveTimeout);
     const headers = { ...request.headers };
     const body = encodeBody(request.data, headers);
+    const upload = typeof FormData !== 'undefined' && body instanceof FormData;
+    const deadline = upload
+      ? undefined
+      : setTimeout(() => transport.abort(new Error(`not done within ${this.#deadline} ms`)), this.#deadline);
     try {
       const response = await this.#axios.request<string>({
         url: request.url,
@@ -291,6 +315,7 @@ export class QXHttp {
       return { kind: 'failed' };
     } finally {
       clearTimeout(timer);
+      clearTimeout(deadline);
       cancel?.removeEventListener('abort', onCancel);
     }
   }

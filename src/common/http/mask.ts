@@ -37,12 +37,13 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(k) || SECRET_PARTS.some((part) => k.includes(part));
 }
 
-// Mobile numbers (11 digits from 1[3-9]) and identity numbers (18 chars ending in a digit or X, or
+// Mobile numbers (11 digits from 1[3-9], written whole, as "138 0000 0000" or "138-0000-0000", with or
+// without "+86", "0086" or an encoded "+") and identity numbers (18 chars ending in a digit or X, or
 // 15 digits), standing alone: not inside a longer run of digits such as an id.
 const PATTERNS = [
   /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g,
   /(?<!\d)\d{15}(?!\d)/g,
-  /(?<!\d)1[3-9]\d{9}(?!\d)/g,
+  /(?:(?:\+|%2B|(?<!\d)00)86[-\s]?|(?<!\d))1[3-9]\d(?:[-\s]?\d{4}){2}(?!\d)/gi,
 ];
 
 /** A text with personal numbers and "key=value" pairs of secret keys masked. */
@@ -50,8 +51,9 @@ export function maskText(text: string): string {
   let masked = text.replace(/([\w-]+)=([^&\s]*)/g, (whole, key: string) =>
     isSecretKey(key) ? `${key}=${MASK}` : whole,
   );
+  // A text value that a cut ends before its closing quote runs to the end of the text.
   masked = masked.replace(
-    /("([\w-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[\d.eE+-]+)/g,
+    /("([\w-]+)"\s*:\s*)("(?:[^"\\]|\\.)*(?:"|\\?$)|[\d.eE+-]+)/g,
     (whole, head: string, key: string) => (isSecretKey(key) ? `${head}"${MASK}"` : whole),
   );
   for (const pattern of PATTERNS) masked = masked.replace(pattern, MASK);

@@ -18,7 +18,7 @@ export function CommonH5Page() {
     address: args.url,
     title: typeof args.title === 'string' ? args.title : '',
   }));
-  const frame = useMemo(() => frameForAddress(address, location.origin), [address]);
+  const frame = useMemo(() => frameForAddress(address), [address]);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
   const { close, onFrameLoad } = useFrameHistoryClose(id, frameRef);

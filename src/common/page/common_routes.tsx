@@ -11,9 +11,28 @@ const h5Page = lazyPage(() => import('./common_h5_page.tsx').then((m) => m.Commo
 const demoFormPage = lazyPage(() => import('./demo_form_page.tsx').then((m) => m.DemoFormPage));
 const refreshPage = lazyPage(() => import('./refresh_page.tsx').then((m) => m.RefreshPage));
 const selectPage = lazyPage(() => import('./select_page.tsx').then((m) => m.SelectPage));
-const testPage = lazyPage(() => import('./test_page.tsx').then((m) => m.TestPage));
 const errorPage = lazyPage(() => import('./error_page.tsx').then((m) => m.ErrorPage));
 const unknownPage = lazyPage(() => import('./unknown_page.tsx').then((m) => m.UnknownPage));
+
+/**
+ * The developer menu (host calls, the share sheet, the deferred start-up): development and test builds
+ * only. In a production build the condition is a constant, so neither the route nor its code is there,
+ * and a back-end menu that names it opens the unknown-route page.
+ */
+function developerRoutes(): AppPage[] {
+  if (!(import.meta.env.DEV || import.meta.env.MODE === 'test')) return [];
+  const testPage = lazyPage(() => import('./test_page.tsx').then((m) => m.TestPage));
+  return [
+    {
+      name: '/testDemo',
+      page: () => {
+        // The developer menu reaches services that start only with the deferred start-up; it does not wait.
+        App.asyncInit().catch((error: unknown) => logger.e('deferred start-up failed', error));
+        return testPage();
+      },
+    },
+  ];
+}
 
 export const unknownRoute: AppPage = { name: '/404', page: unknownPage };
 
@@ -23,14 +42,7 @@ export const commonRoutes: AppPage[] = [
   { name: '/formDemo', page: demoFormPage },
   { name: REFRESH_DEMO_ROUTE, page: refreshPage, binding: () => void locator.put(new RefreshPageLogic()) },
   { name: '/select', page: selectPage },
-  {
-    name: '/testDemo',
-    page: () => {
-      // The developer menu reaches services that start only with the deferred start-up; it does not wait.
-      App.asyncInit().catch((error: unknown) => logger.e('deferred start-up failed', error));
-      return testPage();
-    },
-  },
+  ...developerRoutes(),
   { name: '/errorInfo', page: errorPage },
   unknownRoute,
 ];

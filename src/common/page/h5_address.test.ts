@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { frameForAddress } from './h5_address.ts';
 
-const app = 'http://localhost:8090';
 const isolated = 'allow-scripts allow-forms allow-popups';
 
 describe('frameForAddress', () => {
@@ -18,18 +17,16 @@ describe('frameForAddress', () => {
     [undefined],
     [42],
   ])('refuses %j', (address) => {
-    expect(frameForAddress(address, app)).toBeUndefined();
+    expect(frameForAddress(address)).toBeUndefined();
   });
 
   it.each([
     ['http://localhost:8090/clh/common/open/h5/demo', 'http://localhost:8090/clh/common/open/h5/demo', isolated],
     ['HTTP://LOCALHOST:8090/a', 'http://localhost:8090/a', isolated],
-    ['http://127.0.0.1:8090/a', 'http://127.0.0.1:8090/a', `${isolated} allow-same-origin`],
-    ['http://localhost:8091/a', 'http://localhost:8091/a', `${isolated} allow-same-origin`],
-    ['https://localhost:8090/a', 'https://localhost:8090/a', `${isolated} allow-same-origin`],
-    ['http://localhost:8090@evil.example/a', 'http://localhost:8090@evil.example/a', `${isolated} allow-same-origin`],
-    ['https://example.com/terms?a=1#b', 'https://example.com/terms?a=1#b', `${isolated} allow-same-origin`],
-  ])('frames %s without access to the app origin', (address, src, sandbox) => {
-    expect(frameForAddress(address, app)).toEqual({ src, sandbox });
+    // Another origin too: it may redirect onto the app's origin once it runs.
+    ['http://127.0.0.1:8090/a', 'http://127.0.0.1:8090/a', isolated],
+    ['https://example.com/terms?a=1#b', 'https://example.com/terms?a=1#b', isolated],
+  ])('frames %s in an opaque origin', (address, src, sandbox) => {
+    expect(frameForAddress(address)).toEqual({ src, sandbox });
   });
 });

@@ -4,16 +4,18 @@ export interface H5Frame {
   sandbox: string;
 }
 
-const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
  * Only http(s) addresses are framed: a "javascript:" address would run in the app's own origin,
- * where the session lives, and "data:" or "blob:" ones carry content of unknown origin. A page on the
- * app's own origin is framed without allow-same-origin, so it gets an opaque origin: with scripts and
- * its real origin it could lift its own sandbox and read the session. Pages of other origins keep
- * their origin (and their cookies and storage), which is not ours either way.
+ * where the session lives, and "data:" or "blob:" ones carry content of unknown origin. Every page is
+ * framed without allow-same-origin, so it runs in an opaque origin: the sandbox is fixed when the
+ * frame opens, and a page of another origin may navigate (or redirect, or open a popup, which keeps
+ * the sandbox) onto the app's own origin, where scripts with that origin's rights could lift the
+ * sandbox and read the session. Pages of other origins therefore go without their own cookies and
+ * storage too.
  */
-export function frameForAddress(address: unknown, appOrigin: string): H5Frame | undefined {
+export function frameForAddress(address: unknown): H5Frame | undefined {
   if (typeof address !== 'string') return undefined;
   let url: URL;
   try {
@@ -22,6 +24,5 @@ export function frameForAddress(address: unknown, appOrigin: string): H5Frame | 
     return undefined;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  const sandbox = url.origin === appOrigin ? BASE_SANDBOX : `${BASE_SANDBOX} allow-same-origin`;
-  return { src: url.href, sandbox };
+  return { src: url.href, sandbox: SANDBOX };
 }

@@ -3,7 +3,7 @@ import { nav } from '@/platform/navigation/navigator.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { HeguifuwuController } from '../controller/heguifuwu_controller.ts';
 import { BusinessTexts } from '../texts.ts';
-import { BusinessListFrame, ListCard } from './list_frame.tsx';
+import { BusinessListFrame } from './list_frame.tsx';
 import { QuotaitemCellView } from './quota_views.tsx';
 import { HEGUIFUWU_DETAIL_ROUTE } from '../route_names.ts';
 
@@ -11,12 +11,14 @@ import { HEGUIFUWU_DETAIL_ROUTE } from '../route_names.ts';
 export const HeGuiFuWuPage = observer(function HeGuiFuWuPage() {
   const logic = useController(HeguifuwuController);
   return (
-    <BusinessListFrame title={BusinessTexts.heguifuwuTitle} controller={logic.refreshController}>
-      {logic.list.items.map((item, index) => (
-        <ListCard key={`${index}:${item.quotaInfoId ?? ""}`} onTap={() => void nav.push(HEGUIFUWU_DETAIL_ROUTE, { quotaItem: item })}>
-          <QuotaitemCellView item={item} />
-        </ListCard>
-      ))}
-    </BusinessListFrame>
+    <BusinessListFrame
+      title={BusinessTexts.heguifuwuTitle}
+      controller={logic.refreshController}
+      items={logic.list.items}
+      itemKey={(item, index) => item.quotaInfoId ?? `#${index}`}
+      estimatedCardHeight={175}
+      renderCell={(item) => <QuotaitemCellView item={item} />}
+      onTap={(item) => void nav.push(HEGUIFUWU_DETAIL_ROUTE, { quotaItem: item })}
+    />
   );
 });

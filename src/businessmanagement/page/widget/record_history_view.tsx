@@ -75,13 +75,13 @@ export const BussinessRecordHistoryView = observer(function BussinessRecordHisto
         </button>
       </div>
       <div className="bm-history__list">
-        <RefreshLayout controller={logic.refreshController}>
-          <div role="table">
-            {historyRows(logic.type, logic.list.items).map((row, index) => (
-              <BusinessManagementRecordHistoryItem key={index} {...row} />
-            ))}
-          </div>
-        </RefreshLayout>
+        <RefreshLayout
+          controller={logic.refreshController}
+          items={historyRows(logic.type, logic.list.items)}
+          itemKey={(_, index) => index}
+          estimatedItemHeight={45}
+          renderItem={(row) => <BusinessManagementRecordHistoryItem {...row} />}
+        />
       </div>
     </div>
   );

@@ -10,7 +10,7 @@ import { ZHIBIAO_DETAIL_ROUTE } from '../route_names.ts';
 import { BusinessTexts } from '../texts.ts';
 import { BusinessDetailFrame } from '../view/detail_frame.tsx';
 import { FillBarView } from '../view/fill_bar_view.tsx';
-import { BusinessListFrame, ListCard } from '../view/list_frame.tsx';
+import { BusinessListFrame } from '../view/list_frame.tsx';
 import { showFillInputDialog } from '../widget/fill_input_view.tsx';
 import { showRecordHistory } from '../widget/record_history_view.tsx';
 import { ZhibiaotianbaoController, ZhibiaotianbaoDetailController } from './zhibiaotianbao_controllers.ts';
@@ -20,13 +20,15 @@ import { ZhiBiaoBaoBiaoDetailInfoView, ZhibiaotianbaoDetailView, ZhibiaoViewCell
 export const ZhiBiaoTianBaoPage = observer(function ZhiBiaoTianBaoPage() {
   const logic = useController(ZhibiaotianbaoController);
   return (
-    <BusinessListFrame title={BusinessTexts.zhibiaoTitle} controller={logic.refreshController}>
-      {logic.list.items.map((item, index) => (
-        <ListCard key={`${index}:${item.id ?? ''}`} onTap={() => void nav.push(ZHIBIAO_DETAIL_ROUTE, { id: item.id ?? null })}>
-          <ZhibiaoViewCellView item={item} />
-        </ListCard>
-      ))}
-    </BusinessListFrame>
+    <BusinessListFrame
+      title={BusinessTexts.zhibiaoTitle}
+      controller={logic.refreshController}
+      items={logic.list.items}
+      itemKey={(item, index) => item.id ?? `#${index}`}
+      estimatedCardHeight={175}
+      renderCell={(item) => <ZhibiaoViewCellView item={item} />}
+      onTap={(item) => void nav.push(ZHIBIAO_DETAIL_ROUTE, { id: item.id ?? null })}
+    />
   );
 });
 

@@ -2,6 +2,7 @@
 export const DialogTexts = {
   cancel: '取消',
   confirm: '确认',
+  ok: '确定',
   notice: '提示',
   cancellationNotice: '请阅读并同意《澄岚汇注销须知》',
   shareTo: '分享至',

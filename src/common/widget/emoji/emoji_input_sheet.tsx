@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type MouseEvent } from 'react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../dialog/toast.tsx';
 import { u } from '@/platform/screen/units.ts';
 import { logger } from '@/common/utils/log.ts';
 import { emojiIcon, keyboardIcon } from './emoji_codes.ts';
@@ -95,7 +95,7 @@ export function EmojiInputSheet({ hintText, maxLength, onSubmit, onClose }: Emoj
     if (isSendingRef.current) return;
     const current = controller.text;
     if (current === '') {
-      Toast.show({ content: emojiTexts.inputEmpty, position: 'center' });
+      Toast().showCenterToast(emojiTexts.inputEmpty);
       return;
     }
     isSendingRef.current = true;

@@ -1,0 +1,63 @@
+import { HttpController } from '@/common/http/http_controller.ts';
+import { Toast } from '@/common/widget/dialog/toast.tsx';
+import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
+import type { FormValues } from '@/common/widget/form/form_values.ts';
+import { Controller } from '@/platform/state/controller.ts';
+import { nav } from '@/platform/navigation/navigator.ts';
+import { QysqTexts } from '../qysq_texts.ts';
+
+export const SCORE_PATH = '/clh/info/api/appeal/information-enterprise-appeal-score/score';
+
+/** A logic made for one request and never registered: its request outlives the page. */
+class ScoreRequest extends HttpController {}
+
+/** The first failing check's message: the text before the stars; undefined when both pass. */
+export function evaluateCheck(values: FormValues): string | undefined {
+  const text = values.get('appeal');
+  if (typeof text !== 'string' || text === '') return QysqTexts.needEvaluation;
+  const score = values.get('score');
+  if (typeof score !== 'number' || !Number.isInteger(score) || score <= 0) return QysqTexts.needScore;
+  return undefined;
+}
+
+/** The evaluation page's state: the appeal id and the form values. */
+export class QysqEvaluateLogic extends Controller {
+  readonly values: FormValues = new Map<string, unknown>();
+
+  constructor(readonly appealId: string) {
+    super();
+  }
+
+  setScore(score: number): void {
+    this.values.set('score', score);
+  }
+
+  async submit(): Promise<void> {
+    const failure = evaluateCheck(this.values);
+    if (failure) {
+      Toast().showCenterToast(failure);
+      return;
+    }
+    const loading = TextLoading().showLoading();
+    try {
+      const result = await new ScoreRequest().post(SCORE_PATH, {
+        json: true,
+        data: {
+          appealScore: this.values.get('score'),
+          appealRemark: this.values.get('appeal'),
+          appealId: this.appealId,
+        },
+      });
+      TextLoading().dismissLoading(loading);
+      if (!result.isSuc) {
+        Toast().showToast(result.msg || QysqTexts.evaluateFailed);
+        return;
+      }
+      Toast().showToast(result.msg || QysqTexts.evaluated);
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      if (!this.isClosed) nav.back(true);
+    } finally {
+      TextLoading().dismissLoading(loading);
+    }
+  }
+}

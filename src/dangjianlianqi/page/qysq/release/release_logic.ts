@@ -1,0 +1,75 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { FileBean } from '@/common/bean/file_bean.ts';
+import { HttpController } from '@/common/http/http_controller.ts';
+import { listWrap } from '@/common/http/http_decoder.ts';
+import { qxHttp } from '@/common/http/http.ts';
+import { UserManager } from '@/common/user/user_manager.ts';
+import { Toast } from '@/common/widget/dialog/toast.tsx';
+import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
+import { nav } from '@/platform/navigation/navigator.ts';
+import { ChainBean } from '../bean/chain_bean.ts';
+import { QysqTexts } from '../qysq_texts.ts';
+import { addBody } from './release_rules.ts';
+
+export const CHAIN_LIST_PATH = '/clh/uc/api/link/industrial-chain-company/getChainListByCompany';
+export const APPEAL_ADD_PATH = '/clh/info/api/appeal/information-enterprise-appeal/add';
+
+/** The new-appeal form's logic: the company's chains and the save. */
+export class ReleaseLogic extends HttpController {
+  chains: ChainBean[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { chains: observableRef, setChains: action });
+  }
+
+  setChains(chains: ChainBean[]): void {
+    this.chains = chains;
+  }
+
+  /** Asks again on every call; the new list, or undefined after a failure (shown as a toast). */
+  async getChains(): Promise<ChainBean[] | undefined> {
+    const companyId = UserManager.find().currentUserInfo.companyInfo?.id ?? '';
+    const result = await this.get(CHAIN_LIST_PATH, {
+      queryParameters: { companyId },
+      decoder: listWrap(ChainBean.fromJson),
+    });
+    if (!result.isSuc) {
+      Toast().showToast(result.msg || QysqTexts.chainsFailed);
+      return undefined;
+    }
+    const chains = result.data ?? [];
+    this.setChains(chains);
+    return chains;
+  }
+
+  /**
+   * Sends the appeal outside the page's cancel token: leaving the page does not take back an appeal
+   * already on its way. Closes the page with true on success, if it is still open.
+   */
+  async add(
+    appeal: string,
+    type: 1 | 2,
+    chainId: string | undefined,
+    companyId: string | undefined,
+    files: readonly FileBean[],
+  ): Promise<void> {
+    const loading = TextLoading().showLoading();
+    try {
+      const result = await qxHttp.post(APPEAL_ADD_PATH, {
+        json: true,
+        data: addBody(appeal, type, chainId, companyId, files),
+      });
+      TextLoading().dismissLoading(loading);
+      if (!result.isSuc) {
+        Toast().showToast(result.msg || QysqTexts.addFailed);
+        return;
+      }
+      Toast().showToast(result.msg || QysqTexts.added);
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      if (!this.isClosed) nav.back(true);
+    } finally {
+      TextLoading().dismissLoading(loading);
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { HttpController } from '@/common/http/http_controller.ts';
+import { UserManager } from '@/common/user/user_manager.ts';
+import type { UserBean } from '@/common/user/user_bean.ts';
+import { Toast } from '@/common/widget/dialog/toast.tsx';
+import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
+import { nav } from '@/platform/navigation/navigator.ts';
+import { Controller } from '@/platform/state/controller.ts';
+import { AppealListInfo } from '../bean/appeal_list_info.ts';
+import { sectionsOf, type SqDetailDataType } from './sq_detail_rules.ts';
+import { QysqTexts } from '../qysq_texts.ts';
+
+export const FIND_APPEAL_PATH = '/clh/info/api/appeal/information-enterprise-appeal/findAppeal/{id}';
+export const DELETE_APPEAL_PATH = '/clh/info/api/appeal/information-enterprise-appeal/delete';
+
+/** A logic made for one request and never registered: its request outlives the page. */
+class OneCall extends HttpController {}
+
+/** The detail page's state. Its requests belong to no page; an answer after the page closed is dropped. */
+export class SqDetailLogic extends Controller {
+  appeal: AppealListInfo | undefined = undefined;
+  sections: SqDetailDataType[] = sectionsOf(undefined);
+
+  constructor(readonly id: string | undefined) {
+    super();
+    makeObservable(this, { appeal: observableRef, sections: observableRef, show: action });
+  }
+
+  override onReady(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    if (this.id === undefined) return;
+    const result = await new OneCall().get(FIND_APPEAL_PATH, {
+      pathParameters: { id: this.id },
+      decoder: AppealListInfo.fromJson,
+    });
+    if (this.isClosed) return;
+    this.show(result.isSuc ? result.data : undefined);
+  }
+
+  show(appeal: AppealListInfo | undefined): void {
+    this.appeal = appeal;
+    this.sections = sectionsOf(appeal);
+  }
+
+  async delete(): Promise<void> {
+    const loading = TextLoading().showLoading();
+    try {
+      const result = await new OneCall().post(DELETE_APPEAL_PATH, {
+        queryParameters: { id: this.id ?? '' },
+        json: true,
+      });
+      TextLoading().dismissLoading(loading);
+      if (!result.isSuc) {
+        Toast().showCenterToast(result.msg || QysqTexts.unknownError);
+        return;
+      }
+      Toast().showCenterToast(QysqTexts.deleted);
+      if (!this.isClosed) nav.back(true);
+    } finally {
+      TextLoading().dismissLoading(loading);
+    }
+  }
+
+  get user(): UserBean {
+    return UserManager.find().currentUserInfo;
+  }
+}
