@@ -57,7 +57,7 @@ test('合规服务: fill in an open quota, see it in the card, the history and t
   expect(saves.map((c) => JSON.parse(c.body) as unknown)).toEqual([{ quotaInfoId: '1780000000000840100', completedQty: '12.5' }]);
 
   await bar(app, detail).getByRole('button', { name: '填报记录' }).click();
-  const rows = sheet(app).getByRole('row');
+  const rows = sheet(app).locator('.bm-history-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toHaveText('填报结果填报人填报时间');
   await expect(rows.nth(1)).toContainText('12.5陈志强');
@@ -88,7 +88,7 @@ test('合规服务: a quick double "确认" records one entry; an ended quota of
   await expect(toast(app, '填报数据成功')).toBeVisible();
   expect(await backend.calls(SAVE_QUOTA)).toHaveLength(1);
   await bar(app, detail).getByRole('button', { name: '填报记录' }).click();
-  await expect(sheet(app).getByRole('row')).toHaveCount(2);
+  await expect(sheet(app).locator('.bm-history-row')).toHaveCount(2);
   await sheet(app).getByRole('button', { name: '关闭' }).click();
   await app.goBack();
 
@@ -120,7 +120,7 @@ test('指标填报: fill in an indicator; its history has two columns and the li
   expect((await backend.calls(SAVE_INDICATOR)).map((c) => JSON.parse(c.body) as unknown)).toEqual([{ id: '1780000000000860003', qty: '4.75' }]);
 
   await bar(app, detail).getByRole('button', { name: '填报记录' }).click();
-  const rows = sheet(app).getByRole('row');
+  const rows = sheet(app).locator('.bm-history-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toHaveText('填报结果填报时间');
   await expect(rows.nth(1)).toHaveText(/^4\.75\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -154,7 +154,7 @@ test('the home messages about a quota and an indicator open their details by id'
   const [byId] = await backend.calls(`${QUOTA}/business-quota-company-info/getInfoById`);
   expect(byId.query).toEqual({ quotaId: '1780000000000840001', companyId: '1780000000000200001' });
   await bar(app, '/heguifuwu_detail').getByRole('button', { name: '填报记录' }).click();
-  await expect(sheet(app).getByRole('row').nth(1)).toContainText('96.5刘晓燕');
+  await expect(sheet(app).locator('.bm-history-row').nth(1)).toContainText('96.5刘晓燕');
   await sheet(app).getByRole('button', { name: '关闭' }).click();
   await app.goBack();
 
