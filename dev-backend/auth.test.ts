@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLIENT_ID } from './core/auth.ts';
 import { testBackend } from './test_client.ts';
 
@@ -167,6 +167,56 @@ describe('SMS sign-in', () => {
     expect((await register(ticket)).status).toBe(true);
     const me = await currentUser((await backend.signIn('13900000009', 'Xyz98765')).access_token);
     expect(me).toMatchObject({ user: { name: '赵敏' }, companyInfoList: [] });
+  });
+});
+
+describe('SMS limits', () => {
+  const SEND = '/clh/uc/open/user/securityCode/send';
+  const CHECK = '/clh/uc/open/user/securityCode/check';
+  const RESET = '/clh/uc/open/user/uc-user/reset/password';
+  const send = (mobile: string, type: number) => backend.call('POST', SEND, { json: { mobile, type } });
+  const ticketOf = (answer: { result?: unknown }) => (answer.result as { id: string }).id;
+  const check = (id: string, code: string) => backend.call('POST', CHECK, { json: { code, id } });
+  const reset = (smscode: string) =>
+    backend.call('POST', RESET, { json: { smscode, mobile: '13800000002', newPassword: 'Reset12345' } });
+  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  afterEach(() => vi.useRealTimers());
+
+  it('the fifth wrong code ends the ticket: the right code no longer passes', async () => {
+    const ticket = ticketOf(await send('13800000002', 10000202));
+    const code = await backend.lastSmsCode();
+    for (let i = 1; i <= 4; i++) expect(await check(ticket, wrong(code))).toMatchObject({ msg: '验证码错误' });
+    expect(await check(ticket, wrong(code))).toMatchObject({ status: false, msg: '验证码错误次数过多，请重新获取' });
+    expect(await check(ticket, code)).toMatchObject({ status: false, msg: '验证码已失效，请重新获取' });
+    expect(await reset(ticket)).toMatchObject({ status: false });
+  });
+
+  it('four wrong codes leave the ticket usable', async () => {
+    const ticket = ticketOf(await send('13800000002', 10000202));
+    const code = await backend.lastSmsCode();
+    for (let i = 1; i <= 4; i++) await check(ticket, wrong(code));
+    expect(await check(ticket, code)).toMatchObject({ status: true });
+    expect(await reset(ticket)).toMatchObject({ status: true });
+  });
+
+  it('one number gets a new code at most once a minute; another number meanwhile does', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect((await send('13800000002', 10000202)).status).toBe(true);
+    vi.advanceTimersByTime(59_000);
+    expect(await send('13800000002', 10000201)).toMatchObject({ status: false, msg: '验证码发送过于频繁，请稍后再试' });
+    expect((await send('13800000001', 10000201)).status).toBe(true);
+    vi.advanceTimersByTime(1_000);
+    expect((await send('13800000002', 10000202)).status).toBe(true);
+  });
+
+  it('the reset takes only a checked ticket of its own purpose', async () => {
+    const unchecked = ticketOf(await send('13800000002', 10000202));
+    expect(await reset(unchecked)).toMatchObject({ status: false, msg: '请先校验验证码' });
+    await backend.reset();
+    const signInTicket = ticketOf(await send('13800000002', 10000201));
+    await check(signInTicket, await backend.lastSmsCode());
+    expect(await reset(signInTicket)).toMatchObject({ status: false, msg: '验证码已失效，请重新获取' });
   });
 });
 

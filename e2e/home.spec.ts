@@ -16,7 +16,6 @@ const HOME_PATHS = [
 const NOT_BOUND_TIP = '抱歉，您尚未绑定企业，请前往web端绑定。';
 
 const home = (app: Page) => layer(app, '/home').locator('.main-pages__page[aria-label="首页"]');
-const unknownPage = (app: Page, route: string) => layer(app, route).getByText('抱歉，您访问的页面有误！');
 const tiles = (app: Page) => home(app).locator('.home-menu__tile');
 const tickerRow = (app: Page) => home(app).locator('.qx-notice [aria-hidden="false"]');
 const msgBox = (app: Page) => home(app).getByLabel('消息盒子');
@@ -89,8 +88,9 @@ test('a tap on a ticker row opens its page, marks it read and the badge drops', 
   await signInWithPassword(app, backend, ADMIN);
   await expect(badge(app)).toHaveText('5');
   await tickerRow(app).click();
-  // The notice module is not there yet: its route opens the unknown-route page.
-  await expect(unknownPage(app, '/publicNoticeDetail')).toBeVisible();
+  await expect(layer(app, '/publicNoticeDetail').locator('.notice-title__text').first()).toHaveText(
+    '关于开展2024年度高新技术企业认定申报工作的通知',
+  );
   await expect.poll(async () => (await backend.calls()).filter((c) => c.path.includes('/msg-notice-user-consume/read/')).length).toBe(1);
   // The confirmed mark reloads the message box as well as the badge.
   await expect.poll(async () => (await backend.calls(HOME_PATHS[1])).length).toBe(2);

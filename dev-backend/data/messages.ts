@@ -117,7 +117,49 @@ function sampleMessages(): Message[] {
       '1780000000000810002',
       '2024-05-27 09:00:00',
     ),
+    ...olderParkServiceMessages(),
   ];
+}
+
+/** Earlier park-service messages of the administrator, all read: the message list pages through them. */
+function olderParkServiceMessages(): Message[] {
+  const notices = [
+    '园区道路维修期间交通管制的公告',
+    '关于申报2024年省级专精特新中小企业的通知',
+    '园区企业用电增容报装办理指南',
+  ];
+  return Array.from({ length: 21 }, (_, i) => {
+    const day = String(21 - i).padStart(2, '0');
+    if (i % 3 === 0)
+      return message(
+        ADMIN_ID,
+        '20162201',
+        notices[(i / 3) % 3],
+        '园区管委会发布了新的通知公告，请及时查看。',
+        `1780000000000810${String(5 + ((i / 3) % 3)).padStart(3, '0')}`,
+        `2024-04-${day} 10:00:00`,
+        1,
+      );
+    if (i % 3 === 1)
+      return message(
+        ADMIN_ID,
+        '20162202',
+        '您的诉求有新的处理进展',
+        '园区综合服务中心已回复您提交的诉求。',
+        '1780000000000820001',
+        `2024-04-${day} 15:20:00`,
+        1,
+      );
+    return message(
+      ADMIN_ID,
+      '20162203',
+      '',
+      '本月数字报表已下发，请按时填报。',
+      '1780000000000830001',
+      `2024-04-${day} 09:30:00`,
+      1,
+    );
+  });
 }
 
 export const messageBox = resettable(() => ({ list: sampleMessages() }));

@@ -15,13 +15,28 @@ export interface SmsTicket {
   expiresAt: number;
   /** Set by a correct code check; only a checked ticket signs in, registers or resets a password. */
   checked: boolean;
+  /** Wrong codes checked against it so far. */
+  failures: number;
 }
 
 const LIFETIME_MS = 5 * 60 * 1000;
+/** The wrong code that makes this many ends the ticket. */
+export const MAX_WRONG_CODES = 5;
+/** One number gets a new code at most this often. */
+export const RESEND_INTERVAL_MS = 60 * 1000;
 
-const tickets = resettable(() => ({ byId: new Map<string, SmsTicket>() }));
+const tickets = resettable(() => ({
+  byId: new Map<string, SmsTicket>(),
+  /** When each number was last sent a code. */
+  lastSent: new Map<string, number>(),
+}));
 
-export function sendCode(mobile: string, type: number): SmsTicket {
+/** A new ticket for the number, or the reason none is sent (a code was sent less than a minute ago). */
+export function sendCode(mobile: string, type: number): SmsTicket | string {
+  const now = Date.now();
+  const last = tickets.lastSent.get(mobile);
+  if (last !== undefined && now - last < RESEND_INTERVAL_MS) return '验证码发送过于频繁，请稍后再试';
+  tickets.lastSent.set(mobile, now);
   const ticket: SmsTicket = {
     id: newId(),
     mobile,
@@ -29,6 +44,7 @@ export function sendCode(mobile: string, type: number): SmsTicket {
     code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
     expiresAt: Date.now() + LIFETIME_MS,
     checked: false,
+    failures: 0,
   };
   tickets.byId.set(ticket.id, ticket);
   return ticket;
@@ -38,6 +54,23 @@ export function liveTicket(id: unknown): SmsTicket | undefined {
   if (typeof id !== 'string') return undefined;
   const ticket = tickets.byId.get(id);
   return ticket && ticket.expiresAt > Date.now() ? ticket : undefined;
+}
+
+/**
+ * Checks a typed code against a live ticket: a good one marks it checked; the fifth wrong one ends it,
+ * so a code cannot be guessed. Gives the reason when the check fails.
+ */
+export function checkCode(id: unknown, code: unknown): true | string {
+  const ticket = liveTicket(id);
+  if (!ticket) return '验证码已失效，请重新获取';
+  if (code !== ticket.code) {
+    ticket.failures += 1;
+    if (ticket.failures < MAX_WRONG_CODES) return '验证码错误';
+    tickets.byId.delete(ticket.id);
+    return '验证码错误次数过多，请重新获取';
+  }
+  ticket.checked = true;
+  return true;
 }
 
 /**

@@ -4,7 +4,7 @@ import { fail, ok, readBody, withNote } from '../core/envelope.ts';
 import { newId, timeText } from '../core/ids.ts';
 import { objectStore, objectUrl } from '../data/objects.ts';
 import {
-  liveTicket,
+  checkCode,
   sendCode,
   SMS_LOGIN,
   SMS_RECOVERY,
@@ -35,6 +35,7 @@ async function handleSend(request: Request): Promise<Response> {
   if (type === SMS_REGISTER && registered) return fail('该手机号已注册，请直接登录');
   if (type !== SMS_REGISTER && !registered) return fail('该手机号未注册');
   const ticket = sendCode(mobile, type);
+  if (typeof ticket === 'string') return fail(ticket);
   return withNote(ok({ id: ticket.id, mobile, type: String(type), codeLength: 6 }), {
     code: ticket.code,
     ticketId: ticket.id,
@@ -43,11 +44,8 @@ async function handleSend(request: Request): Promise<Response> {
 
 async function handleCheck(request: Request): Promise<Response> {
   const { code, id } = await readBody(request);
-  const ticket = liveTicket(id);
-  if (!ticket) return fail('验证码已失效，请重新获取');
-  if (code !== ticket.code) return fail('验证码错误');
-  ticket.checked = true;
-  return ok(true);
+  const checked = checkCode(id, code);
+  return checked === true ? ok(true) : fail(checked);
 }
 
 async function handleRegister(request: Request): Promise<Response> {

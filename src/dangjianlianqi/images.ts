@@ -7,6 +7,11 @@ import handleStatus1 from './images/qysq_handle_status1.svg';
 import handleStatus2 from './images/qysq_handle_status2.svg';
 import starSelected from './images/ic_star_selected.svg';
 import starNormal from './images/ic_star_normal.svg';
+import companyBgHeader from './images/company_bg_header.svg';
+import companyIcon from './images/company_icon.svg';
+import unitPageIcon from './images/unit_page_icon.svg';
+import unionIcon from './images/union_icon.svg';
+import arrowDown from './images/ic_arow_down_filter.svg';
 
 /** Addresses of the module's pictures. */
 export const DqLjImages = {
@@ -19,4 +24,9 @@ export const DqLjImages = {
   handleStatus2,
   starSelected,
   starNormal,
+  companyBgHeader,
+  companyIcon,
+  unitPageIcon,
+  unionIcon,
+  arrowDown,
 } as const;

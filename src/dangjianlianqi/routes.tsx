@@ -1,6 +1,9 @@
 import { lazyPage } from '@/common/base/lazy_page.tsx';
 import type { AppPage, RouteArgs } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
+import { DjlmInfoController } from './page/dqhl/controller/djlm_info_controller.ts';
+import { DqhlController } from './page/dqhl/controller/dqhl_controller.ts';
+import { UnitInfoController } from './page/dqhl/controller/unit_info_controller.ts';
 import { QysqEvaluateLogic } from './page/qysq/evaluate/qysq_evaluate_logic.ts';
 import { ReleaseLogic } from './page/qysq/release/release_logic.ts';
 import { SqListLogicController } from './page/qysq/sq_list_logic.ts';
@@ -10,6 +13,9 @@ import { QysqRoutes } from './routes_names.ts';
 const qysqPage = lazyPage(() => import('./page/qysq/view/sq_list_view.tsx').then((m) => m.QysqPage));
 const releasePage = lazyPage(() => import('./page/qysq/release/release_page.tsx').then((m) => m.ReleasePage));
 const detailPage = lazyPage(() => import('./page/qysq/view/sq_detail_view.tsx').then((m) => m.SqDetailView));
+const dqhlPage = lazyPage(() => import('./page/dqhl/view/dqhl_page.tsx').then((m) => m.DqhlPage));
+const djlmPage = lazyPage(() => import('./page/dqhl/view/djlm_page.tsx').then((m) => m.DjlmPage));
+const dzzzyPage = lazyPage(() => import('./page/dqhl/view/dzzzy_page.tsx').then((m) => m.DzzzyPage));
 const evaluatePage = lazyPage(() =>
   import('./page/qysq/evaluate/qysq_evaluate_view.tsx').then((m) => m.QysqEvaluateView),
 );
@@ -20,6 +26,11 @@ const textArg = (args: RouteArgs, key: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+const idAndTitle = (args: RouteArgs) => ({
+  id: textArg(args, 'id') ?? '',
+  title: textArg(args, 'title') ?? '',
+});
+
 /** The appeal and party-building pages, in the order the module lists them. */
 export const dqLjRoutes: AppPage[] = [
   { name: QysqRoutes.list, page: qysqPage, binding: () => void locator.put(new SqListLogicController()) },
@@ -28,6 +39,22 @@ export const dqLjRoutes: AppPage[] = [
     name: QysqRoutes.detail,
     page: detailPage,
     binding: (args) => void locator.put(new SqDetailLogic(textArg(args, 'id'))),
+  },
+  {
+    name: QysqRoutes.interconnection,
+    page: dqhlPage,
+    binding: (args) => void locator.put(new DqhlController(textArg(args, 'companyId') ?? '')),
+  },
+  // The alliance and organisation pages tag their logic with the page's key: "/dzzzy" stacks on itself.
+  {
+    name: QysqRoutes.alliance,
+    page: djlmPage,
+    binding: (args, { key }) => void locator.put(new DjlmInfoController(idAndTitle(args)), { tag: key }),
+  },
+  {
+    name: QysqRoutes.organisation,
+    page: dzzzyPage,
+    binding: (args, { key }) => void locator.put(new UnitInfoController(idAndTitle(args)), { tag: key }),
   },
   {
     name: QysqRoutes.evaluate,

@@ -2,8 +2,18 @@ import { MsgReadEvent } from '@/common/bean/msg_events.ts';
 import { qxHttp } from '@/common/http/http.ts';
 import { readFlag, type JsonValue } from '@/common/http/json_reader.ts';
 import { eventBus } from '@/common/utils/event_bus_utils.ts';
+import { AppRoute } from '@/common/base/route.ts';
+import { lazyPage } from '@/common/base/lazy_page.tsx';
+import { locator } from '@/platform/state/locator.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { messageTarget } from './message_types.ts';
+import { MessageListLogic } from './page/message_list_page/message_list_logic.ts';
+
+const messageListPage = lazyPage(() =>
+  import('./page/message_list_page/message_list_page.tsx').then((m) => m.MessageListPage),
+);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const READ_MARK_PATH = '/clh/msg/api/msg-notice/msg-notice-user-consume/read/{msgId}';
 
@@ -11,8 +21,16 @@ export const READ_MARK_PATH = '/clh/msg/api/msg-notice/msg-notice-user-consume/r
 const readConfirmation = (json: JsonValue | undefined): boolean => readFlag({ result: json ?? null }, 'result') ?? false;
 
 export const MessageModule = {
-  /** The message list page registers here once it exists; until then the module adds no route. */
-  init(): void {},
+  /** The message list of one category: {"id": the category code, "title"}. */
+  init(): void {
+    AppRoute.addPages([
+      {
+        name: '/messageList',
+        page: messageListPage,
+        binding: (args) => void locator.put(new MessageListLogic(text(args.id), text(args.title))),
+      },
+    ]);
+  },
 
   /**
    * Opens the page a message concerns, then, unless `isRead` says it is read already, marks it read.

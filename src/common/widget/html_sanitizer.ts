@@ -1,4 +1,6 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import render from 'dom-serializer';
+import { DomUtils, parseDocument } from 'htmlparser2';
 
 /**
  * What back-end HTML (notices, policies, news, moments) may hold: text markup, lists, tables, links
@@ -123,6 +125,28 @@ function thePurifier(): Purifier {
   return instance;
 }
 
+const HANDLER = /^on/i;
+
+/**
+ * The text without event-handler attributes, read by a parser of our own rather than the browser's:
+ * under the page's policy the browser reports every inline handler it parses as a violation, even in
+ * an inert document where nothing runs. This pass only keeps those reports away; what is safe is
+ * still decided by the sanitiser after it.
+ */
+function withoutHandlers(html: string): string {
+  if (!/on/i.test(html)) return html;
+  const document = parseDocument(html);
+  let changed = false;
+  for (const element of DomUtils.findAll(() => true, document.children)) {
+    for (const name of Object.keys(element.attribs)) {
+      if (!HANDLER.test(name)) continue;
+      delete element.attribs[name];
+      changed = true;
+    }
+  }
+  return changed ? render(document, { encodeEntities: 'utf8' }) : html;
+}
+
 /**
  * Back-end HTML made safe to show: only the tags and attributes above, links to http(s) addresses
  * only, pictures from http(s) or data addresses of pictures, styles cut to the properties above. The
@@ -130,7 +154,7 @@ function thePurifier(): Purifier {
  */
 export function sanitizeHtml(html: string): string {
   if (!html) return '';
-  return thePurifier().sanitize(html, {
+  return thePurifier().sanitize(withoutHandlers(html), {
     ALLOWED_TAGS: [...HTML_TAGS],
     ALLOWED_ATTR: [...HTML_ATTRIBUTES],
     ALLOW_DATA_ATTR: false,

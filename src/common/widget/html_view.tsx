@@ -1,5 +1,5 @@
 import { createElement, Fragment, useMemo, type CSSProperties, type ReactElement } from 'react';
-import parse, { domToReact, Element, Text, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import parse, { domToReact, type DOMNode, type Element, type HTMLReactParserOptions, type Text } from 'html-react-parser';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { NetworkImage } from '@/platform/image/network_image.tsx';
 import { HTML_TAGS, safeAttribute, safeStyleDeclarations, sanitizeHtml } from './html_sanitizer.ts';
@@ -16,7 +16,10 @@ export interface HtmlViewProps {
 }
 
 /** An ordinary element; scripts and styles are elements of their own kinds, never drawn. */
-const isElement = (node: DOMNode): node is Element => node instanceof Element && node.type === ('tag' as Element['type']);
+// Kinds are read from the node, not by class: the parser's modules may come with their own copies of the node classes.
+type AnyNode = DOMNode | Element['children'][number];
+const isElement = (node: AnyNode): node is Element => String(node.type) === 'tag';
+const isText = (node: AnyNode): node is Text => String(node.type) === 'text';
 
 const camelCase = (name: string) => name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
 
@@ -44,7 +47,7 @@ function propsOf(element: Element): Record<string, unknown> {
 }
 
 function textOf(nodes: Element['children']): string {
-  return nodes.map((node) => (node instanceof Text ? node.data : node instanceof Element ? textOf(node.children) : '')).join('');
+  return nodes.map((node) => (isText(node) ? node.data : isElement(node) ? textOf(node.children) : '')).join('');
 }
 
 /** Where the pictures of one text are collected, in document order, for the gallery. */
@@ -76,7 +79,7 @@ function renderHtml(clean: string): ReturnType<typeof domToReact> {
   const options: HTMLReactParserOptions = {
     replace(node): ReactElement | undefined {
       // Text is the parser's own; scripts, styles, comments and directives have no place here.
-      if (!isElement(node)) return node instanceof Text ? undefined : <Fragment />;
+      if (!isElement(node)) return isText(node) ? undefined : <Fragment />;
       const children = () => domToReact(node.children as DOMNode[], options);
       const tag = node.name.toLowerCase();
       if (!HTML_TAGS.has(tag)) return <Fragment>{children()}</Fragment>;

@@ -8,8 +8,8 @@ import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { nav, useRouteEntry } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
 import { useController } from '@/platform/state/use_controller.ts';
+import { lazyPage } from '@/common/base/lazy_page.tsx';
 import { ClhImages } from '../../images.ts';
-import { DiscoverTabPage } from '@/moments/page/discover_tab/discover_tab_page.tsx';
 import { HomePage } from './home/home_view.tsx';
 import { ClhTexts } from '../../texts.ts';
 import { isSecondPress, MainLogic } from './main_logic.ts';
@@ -30,12 +30,29 @@ const DISCOVER_TAB = 1;
 const MSG_TAB = 2;
 const MY_TAB = 3;
 
-/** Each tab shows its module's page once that page exists; until then, the empty placeholder. */
+// The first screen is the home tab: the feed's and the message centre's code loads when their tab
+// is first shown (or once the first screen is up, see `usePreloadOtherTabs`).
+const discoverTab = lazyPage(() => import('@/moments/page/discover_tab/discover_tab_page.tsx').then((m) => m.DiscoverTabPage));
+const msgTab = lazyPage(() => import('@/message/page/msg/msg_page.tsx').then((m) => m.MsgPage));
+/** Once the first screen's requests have had their turn, the other tabs' code is fetched quietly. */
+const PRELOAD_TABS_DELAY_MS = 3000;
+
 function tabPage(index: number): ReactNode {
-  if (index === 0) return <HomePage key={index} />;
-  if (index === DISCOVER_TAB) return <DiscoverTabPage key={index} />;
-  if (index === MY_TAB) return <MyPage key={index} />;
-  return <QxEmpty key={index} status={QxEmptyStatus.empty} />;
+  if (index === 0) return <HomePage />;
+  if (index === DISCOVER_TAB) return discoverTab();
+  if (index === MSG_TAB) return msgTab();
+  if (index === MY_TAB) return <MyPage />;
+  return <QxEmpty status={QxEmptyStatus.empty} />;
+}
+
+function usePreloadOtherTabs(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void discoverTab.preload();
+      void msgTab.preload();
+    }, PRELOAD_TABS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 }
 
 const icon = (src: string) => <img src={src} alt="" style={{ width: u(24), height: u(24) }} />;
@@ -108,6 +125,7 @@ function useBuiltAfterFrame(): boolean {
 export function MainPage() {
   const logic = useController(MainLogic);
   const pagesBuilt = useBuiltAfterFrame();
+  usePreloadOtherTabs();
   useDoubleBackToExit();
   return (
     <QXScaffold

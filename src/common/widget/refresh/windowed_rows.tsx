@@ -1,6 +1,6 @@
 import { measureElement, useVirtualizer, type Key, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
 
 export type RowKey = Key;
 
@@ -52,6 +52,12 @@ export function WindowedRows<T>({ scrollRef, items, renderItem, itemKey, offsetA
     // Scrolling within the rendered range moves the rows without a render.
     directDomUpdates: true,
   });
+  // On the first commit the scroll container's ref is attached only after this view's layout effects,
+  // where the virtualizer looks for it; rows given at mount (a list shown with its answer already in)
+  // would wait for a render that may never come. Look again once the commit is done.
+  useEffect(() => {
+    list._willUpdate();
+  }, [list]);
   return (
     <div ref={list.containerRef} className="qx-refresh__rows" data-count={items.length}>
       {list.getVirtualItems().map((row) => (

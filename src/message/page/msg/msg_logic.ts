@@ -1,0 +1,62 @@
+import { MsgClearEvent, MsgReadEvent } from '@/common/bean/msg_events.ts';
+import { HttpController } from '@/common/http/http_controller.ts';
+import { listWrap, HttpResult } from '@/common/http/http_decoder.ts';
+import { PagedList } from '@/common/logic/paged_list.ts';
+import { UserManager } from '@/common/user/user_manager.ts';
+import { listenEvent } from '@/common/utils/event_bus_utils.ts';
+import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
+import { MsgBean, shownCategories } from '../../bean/msg_bean.ts';
+
+export const MSG_INDEX_PATH = '/clh/msg/api/msg-notice/index/list';
+
+function session(): { userId: string; unitId: string } {
+  try {
+    const user = UserManager.find();
+    return { userId: user.userId, unitId: user.unitId ?? '' };
+  } catch {
+    return { userId: '', unitId: '' };
+  }
+}
+
+/** The message tab: the categories that have messages, with their unread dots. */
+export class MsgLogic extends HttpController {
+  readonly categories = new PagedList<MsgBean>();
+  readonly refreshController = new RefreshController();
+
+  constructor() {
+    super();
+    // Load-more is off: every load is the one list of categories.
+    this.refreshController.loader = (_page, _pageSize, signal) => void this.getMessages(signal);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    listenEvent(this, MsgClearEvent, () => this.refreshController.callRefresh());
+    listenEvent(this, MsgReadEvent, (event) => this.markRead(event.type));
+  }
+
+  getMessages(signal?: AbortSignal): Promise<unknown> {
+    const { userId, unitId } = session();
+    return this.categories.load(this.refreshController, 1, signal, async (s) => {
+      const result = await this.get(MSG_INDEX_PATH, {
+        queryParameters: { source: 'app', userId, unitId },
+        decoder: listWrap(MsgBean.fromJson),
+        signal: s,
+      });
+      return result.isSuc ? HttpResult.suc(shownCategories(result.data ?? [])) : result;
+    });
+  }
+
+  /** A category whose code is the read message's type loses one unread message (never below 0). */
+  markRead(type: string): void {
+    const category = this.categories.items.find((bean) => bean.id === type);
+    if (category?.unread === undefined) return;
+    category.unread = Math.max(0, category.unread - 1);
+    this.categories.setItems([...this.categories.items]);
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
+}
