@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures.ts';
-import {
-  agreedEarlier,
-  layer,
-  signInWithPassword,
-  stopClockSoon,
-  toast,
-} from './journeys.ts';
+import { agreedEarlier, layer, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
 import { samplePdf } from '../dev-backend/data/pictures.ts';
 
 const ADMIN = '13800000001';
@@ -16,6 +10,8 @@ const LIGHTING = '厂区东侧园区三路夜间照明不足';
 
 const list = (app: Page) => layer(app, '/qysq');
 const cards = (app: Page) => list(app).locator('.qysq-card');
+/** The list is windowed: it tells how many rows it holds, not all of them are drawn. */
+const rowCount = (app: Page) => list(app).locator('.qx-refresh__rows');
 const release = (app: Page) => layer(app, '/qysqRelease');
 const detail = (app: Page) => layer(app, '/qysqDetail');
 const filledStars = (scope: ReturnType<typeof layer>) => scope.locator('.qysq-stars img[data-filled="true"]');
@@ -27,7 +23,7 @@ async function openAppeals(app: Page, backend: Backend, account = ADMIN): Promis
   const home = layer(app, '/home');
   if (account === ADMIN) await home.locator('.home-menu__tile').filter({ hasText: '企业诉求' }).click();
   else await home.getByRole('button', { name: '企业诉求' }).click();
-  await expect(cards(app)).toHaveCount(20);
+  await expect(rowCount(app)).toHaveAttribute('data-count', '20');
 }
 
 async function scrollListToEnd(app: Page): Promise<void> {
@@ -46,7 +42,7 @@ test('the administrator pages through the appeals: 20, then 3 more at the end', 
   await expect(cards(app).first()).toContainText('发起时间：2024-05-28 01:40:12');
   await expect(cards(app).first()).toContainText('发起人：陈志强');
   await scrollListToEnd(app);
-  await expect(cards(app)).toHaveCount(23);
+  await expect(rowCount(app)).toHaveAttribute('data-count', '23');
   const asked = (await backend.calls(`${BASE}/appealList`)).map((c) => [
     c.query.page,
     c.query.pageSize,
@@ -94,7 +90,7 @@ test('a new appeal: the checks in turn, a chain, a file, then it heads the reloa
   await expect(toast(app, '新增成功')).toBeVisible();
   await expect(release(app)).toHaveCount(0);
   await expect(cards(app).first()).toContainText('园区三路井盖缺失，夜间通行危险');
-  await expect(cards(app)).toHaveCount(20);
+  await expect(rowCount(app)).toHaveAttribute('data-count', '20');
 
   const [sent] = await backend.calls(`${BASE}/add`);
   // The company id goes out as a JSON number with every digit.

@@ -107,7 +107,7 @@ test('an ordinary member sees no message box, no appeal tiles, and the appeal en
   await expect(home(app).getByRole('button', { name: '通知公告卡片' })).toHaveCount(0);
   await home(app).getByRole('button', { name: '企业诉求' }).click();
   await expect(layer(app, '/qysq').locator('.qx-title-bar').getByText('企业诉求', { exact: true })).toBeVisible();
-  await expect(layer(app, '/qysq').locator('.qysq-card')).toHaveCount(20);
+  await expect(layer(app, '/qysq').locator('.qx-refresh__rows')).toHaveAttribute('data-count', '20');
   await app.goBack();
   // The moments entry turns the main frame to its second tab.
   await home(app).getByRole('button', { name: '园区动态' }).click();

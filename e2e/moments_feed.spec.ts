@@ -14,10 +14,11 @@ async function openDiscover(app: Page, backend: Backend, account = '13800000001'
   await signInWithPassword(app, backend, account);
   await expect(layer(app, '/home')).toBeVisible();
   await layer(app, '/home').getByRole('tab', { name: /发现/ }).click();
-  await expect(cards(app)).toHaveCount(20);
+  await expect(cards(app).first()).toBeVisible();
 }
 
 async function scrollToEnd(app: Page): Promise<void> {
+  // The feed is windowed: a long wheel reaches the end and the footer, whatever is rendered.
   await feed(app).locator('.qx-refresh').hover();
   await app.mouse.wheel(0, 20_000);
 }
@@ -28,16 +29,23 @@ test('the feed shows 20 cards, a pull reloads page 1, and load-more stops after 
   await openDiscover(app, backend);
   await expect(card(app, SAMPLE)).toContainText('园区新能源汽车充电桩已全部投入使用');
   await expect(card(app, SAMPLE).locator('.moment-pictures img')).toHaveCount(2);
+  // Page 1 holds 20 moments: scrolling down reaches the 20th.
+  await feed(app).locator('.qx-refresh').hover();
+  await expect(async () => {
+    await app.mouse.wheel(0, 600);
+    await expect(card(app, '1780000000000870020')).toBeVisible({ timeout: 500 });
+  }).toPass();
   await scrollToEnd(app);
-  await expect(cards(app)).toHaveCount(30);
+  await expect.poll(async () => (await backend.calls(SQUARE)).length).toBe(2);
   await scrollToEnd(app);
+  await expect(card(app, '1780000000000870030')).toBeVisible();
   await expect(feed(app).getByText('没有更多了')).toBeVisible();
   expect((await backend.calls(SQUARE)).map((c) => c.query.page)).toEqual(['1', '2']);
 
   await feed(app).locator('.qx-refresh').evaluate((el) => el.scrollTo({ top: 0 }));
   await pullDown(app);
   await expect.poll(async () => (await backend.calls(SQUARE)).map((c) => c.query.page)).toEqual(['1', '2', '1']);
-  await expect(cards(app)).toHaveCount(20);
+  await expect(card(app, SAMPLE)).toBeVisible();
 });
 
 test('a like shows the bright star and 1, an unlike "点赞" again; a refused like shows the back end’s message', async ({ app, backend }) => {

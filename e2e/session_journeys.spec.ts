@@ -118,3 +118,21 @@ test('after a registration a double back leaves the app instead of reaching "/lo
   await expect.poll(() => leaves(app)).toBe(1);
   await expect.poll(() => routes(app)).toEqual(['/home']);
 });
+
+test('a switch the back end took whose refresh then fails signs out with a message, never showing the old company', async ({ app, backend }) => {
+  await openMyTab(app, backend);
+  await myTab(app).getByRole('button', { name: '切换企业' }).click();
+  // The switch's own refresh grant never reaches the back end.
+  await app.route(
+    (url) => url.pathname === '/oauth/token',
+    (route) =>
+      new URLSearchParams(route.request().postData() ?? '').get('grant_type') === 'refresh_token'
+        ? route.abort('internetdisconnected')
+        : route.continue(),
+  );
+  await layer(app, '/my/switchCompany').getByRole('button', { name: '南昌赣江智能装备有限公司' }).click();
+  await app.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+  await expect(toast(app, '企业切换未完成，请重新登录')).toBeVisible();
+  await expect.poll(() => routes(app)).toEqual(['/login']);
+  await expect(app.locator('[data-overlay="text-loading"]')).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { unitPx } from '@/platform/screen/units.ts';
 import { QxEmpty, QxEmptyStatus } from '../qx_empty.tsx';
 import type { RefreshController } from './refresh_controller.ts';
@@ -7,6 +7,7 @@ import { refreshDefaults } from './refresh_defaults.tsx';
 import { RefreshLayoutModel } from './refresh_layout_model.ts';
 import type { RefreshScrollController } from './refresh_scroll_controller.ts';
 import { RefreshScrollView } from './refresh_scroll_view.tsx';
+import { ScrollLeadContext } from './scroll_lead.ts';
 import { WindowedRows, type RowKey } from './windowed_rows.tsx';
 
 interface RefreshLayoutBaseProps {
@@ -53,6 +54,7 @@ export const RefreshLayout = observer(function RefreshLayout<T>(props: RefreshLa
   model.settings = { pageSize, enableLoad };
   const scrollRef = useRef<HTMLDivElement>(null);
   const [headerHeight, headerRef] = useMeasuredHeight();
+  const leadHeight = useContext(ScrollLeadContext)?.height ?? 0;
 
   useEffect(() => {
     model.attach();
@@ -101,7 +103,7 @@ export const RefreshLayout = observer(function RefreshLayout<T>(props: RefreshLa
               items={props.items}
               renderItem={props.renderItem}
               itemKey={props.itemKey}
-              headerHeight={header !== undefined ? headerHeight : 0}
+              headerHeight={(header !== undefined ? headerHeight : 0) + leadHeight}
               estimatedItemHeight={props.estimatedItemHeight ?? DEFAULT_ROW_HEIGHT}
             />
           )}

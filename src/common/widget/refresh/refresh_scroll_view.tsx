@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { unitPx } from '@/platform/screen/units.ts';
 import type { RefreshFooterIndicator, RefreshHeaderIndicator } from './refresh_indicator.ts';
 import type { RefreshScrollController, ScrollActions } from './refresh_scroll_controller.ts';
+import { ScrollLeadContext } from './scroll_lead.ts';
 import './refresh_layout.css';
 
 export interface RefreshScrollViewProps extends ScrollActions {
@@ -69,6 +70,7 @@ export const RefreshScrollView = observer(function RefreshScrollView({
 }: RefreshScrollViewProps) {
   const ownRef = useRef<HTMLDivElement>(null);
   const scrollRef = givenRef ?? ownRef;
+  const lead = useContext(ScrollLeadContext);
   const unit = designUnitPx();
   const headerExtent = header.extent * unit;
   const footerExtent = footer.extent * unit;
@@ -166,6 +168,7 @@ export const RefreshScrollView = observer(function RefreshScrollView({
   const { headerState, pulled, refreshSuccess, footerState, loadSuccess, loadNoMore } = controller;
   return (
     <div ref={scrollRef} className="qx-refresh" data-header={headerState} data-footer={footerState}>
+      {lead?.node}
       <div
         className={
           controller.isPulling ? 'qx-refresh__header' : 'qx-refresh__header qx-refresh__header--settling'
@@ -175,7 +178,9 @@ export const RefreshScrollView = observer(function RefreshScrollView({
         {headerState !== 'rest' &&
           header.build({ state: headerState, pulled, extent: headerExtent, success: refreshSuccess })}
       </div>
-      <div className="qx-refresh__content">{placeholder ?? children}</div>
+      <div className="qx-refresh__content">
+        <ScrollLeadContext.Provider value={null}>{placeholder ?? children}</ScrollLeadContext.Provider>
+      </div>
       {showFooter && (
         <div className="qx-refresh__footer" style={{ height: footerExtent }}>
           {footer.build({

@@ -5,6 +5,7 @@ import { DataStatus } from '@/common/http/http_state.ts';
 import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { RefreshLayout } from '@/common/widget/refresh/refresh_layout.tsx';
+import type { MomentBean } from '../../bean/moment_bean.ts';
 import type { MomentPageLogic } from '../../logic/moment_page_logic.ts';
 import { commentLogic, feedLogic, operationLogic } from '../../logic/shared_logics.ts';
 import { MomentView } from '../../view/moment_view.tsx';
@@ -37,13 +38,21 @@ function useDiscoverTab(): { logic: MomentPageLogic; refresh: RefreshController 
   return state;
 }
 
-const FeedList = observer(function FeedList({ logic }: { logic: MomentPageLogic }) {
+/** A card's full height before it is measured, in design units. */
+const ESTIMATED_CARD_HEIGHT = 260;
+const renderCard = (moment: MomentBean) => <MomentView moment={moment} inList />;
+const cardKey = (moment: MomentBean, index: number) => moment.id ?? `#${index}`;
+
+/** The windowed feed: only the cards near the viewport are in the DOM. */
+const FeedList = observer(function FeedList({ logic, refresh }: { logic: MomentPageLogic; refresh: RefreshController }) {
   return (
-    <>
-      {logic.moments.map((moment, index) => (
-        <MomentView key={moment.id ?? `#${index}`} moment={moment} inList />
-      ))}
-    </>
+    <RefreshLayout
+      controller={refresh}
+      items={logic.moments.slice()}
+      renderItem={renderCard}
+      itemKey={cardKey}
+      estimatedItemHeight={ESTIMATED_CARD_HEIGHT}
+    />
   );
 });
 
@@ -58,11 +67,7 @@ export function DiscoverTabPage() {
       backgroundColor="#F6F7FB"
       transparentStatusBar
       titleBar={<TopBarView />}
-      body={
-        <RefreshLayout controller={refresh}>
-          <FeedList logic={logic} />
-        </RefreshLayout>
-      }
+      body={<FeedList logic={logic} refresh={refresh} />}
     />
   );
 }

@@ -89,13 +89,17 @@ export const SqListView = observer(function SqListView() {
         />
       </div>
       <div className="qysq-list__body" style={{ top: u(157) }}>
-        <RefreshLayout controller={logic.refreshController}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: u(16), paddingBottom: u(16) }}>
-            {logic.list.items.map((appeal, i) => (
-              <AppealCard key={appeal.id ?? `#${i}`} appeal={appeal} onOpen={openDetail} />
-            ))}
-          </div>
-        </RefreshLayout>
+        <RefreshLayout
+          controller={logic.refreshController}
+          items={logic.list.items}
+          itemKey={(appeal, i) => `${appeal.id ?? ''}#${i}`}
+          estimatedItemHeight={140}
+          renderItem={(appeal) => (
+            <div style={{ paddingBottom: u(16) }}>
+              <AppealCard appeal={appeal} onOpen={openDetail} />
+            </div>
+          )}
+        />
       </div>
     </div>
   );
