@@ -1,4 +1,8 @@
+import { lazyPage } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
+import { locator } from '@/platform/state/locator.ts';
+import { bindMomentCommentLogics } from '../logic/shared_logics.ts';
+import { MomentDetailLogic } from './moment_detail/moment_detail_logic.ts';
 export { bindMomentCommentLogics } from '../logic/shared_logics.ts';
 
 /** Route names of the moments pages. "/momentDetail" and "/personal" take {id, uniqueCode}. */
@@ -12,10 +16,22 @@ export const MomentRoutes = {
   personal: '/personal',
 } as const;
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /**
  * The module's routes, in this order: "/message", "/momentSearch", "/momentCreate",
  * "/dynamicParameter", "/dynamicParameterAll", "/momentDetail", "/personal". A page joins the list at
  * its place when it is built (until then its name opens the unknown-route page); "/momentDetail" and
  * "/personal" take `bindMomentCommentLogics` as their binding.
  */
-export const momentRoutes: AppPage[] = [];
+export const momentRoutes: AppPage[] = [
+  {
+    name: MomentRoutes.detail,
+    page: lazyPage(() => import('./moment_detail/moment_detail_page.tsx').then((m) => m.MomentDetailPage)),
+    // Tagged by the page's own key: two detail pages, even of one moment, never share a logic.
+    binding: (args, { key }) => {
+      bindMomentCommentLogics();
+      locator.put(new MomentDetailLogic(text(args.id)), { tag: key });
+    },
+  },
+];
