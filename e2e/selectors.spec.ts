@@ -122,8 +122,8 @@ test.describe('the condition panel', () => {
   test('drops down under its anchor with "全部" chosen; "确定" hands back the chip tapped', async ({ app, backend }) => {
     await openPanel(app, backend);
     const anchor = (await app.getByTestId('condition-anchor').boundingBox())!;
-    const panel = (await app.locator('.qx-condition-panel').boundingBox())!;
-    const dim = (await app.getByTestId('condition-dim').boundingBox())!;
+    const panel = (await app.locator('.qx-dropdown-panel').boundingBox())!;
+    const dim = (await app.getByTestId('dropdown-dim').boundingBox())!;
     expect(Math.abs(panel.y - (anchor.y + anchor.height))).toBeLessThan(1);
     expect(Math.abs(dim.y - panel.y)).toBeLessThan(1);
     expect(Math.round(dim.y + dim.height)).toBe(667);
@@ -153,7 +153,7 @@ test.describe('the condition panel', () => {
 
   test('a tap on the dim layer or on the panel outside its chips closes it without an answer', async ({ app, backend }) => {
     await openPanel(app, backend);
-    const dim = (await app.getByTestId('condition-dim').boundingBox())!;
+    const dim = (await app.getByTestId('dropdown-dim').boundingBox())!;
     await app.mouse.click(dim.x + 20, dim.y + dim.height - 20);
     await expect(app.getByTestId('condition-closed')).toHaveText('1');
     await expect(app.locator('[data-route="conditionDialog"]')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import type { MouseEvent, RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
@@ -7,12 +7,11 @@ import { useController } from '@/platform/state/use_controller.ts';
 import { EnumBean } from '../../../bean/enum_bean.ts';
 import { DataStatus } from '../../../http/http_state.ts';
 import { primaryDecoration } from '../../../resource/style.ts';
+import { showDropdown } from '../dropdown_frame.tsx';
 import { SelectorTexts } from '../selector_texts.ts';
 import { ConditionLogic } from './logic.ts';
 import './filter_dialog.css';
 
-/** How long a call for an anchor that is not on screen takes before it gives up. */
-const NO_ANCHOR_DELAY_MS = 200;
 const BLUE = '#1F7CF7';
 
 const stop = (event: MouseEvent) => event.stopPropagation();
@@ -22,7 +21,7 @@ const stop = (event: MouseEvent) => event.stopPropagation();
  * chosen entry, "重置" an empty one; a tap anywhere else closes the panel without reporting. Resolves
  * when the panel has closed.
  */
-export async function showConditionDialog(
+export function showConditionDialog(
   allLabel: string | undefined,
   anchor: RefObject<HTMLElement | null>,
   parentId: string,
@@ -30,48 +29,15 @@ export async function showConditionDialog(
   barrierLabel: string | undefined,
   onSelect: (entry: EnumBean) => void,
 ): Promise<void> {
-  const element = anchor.current;
-  if (!element?.isConnected) {
-    await new Promise((resolve) => setTimeout(resolve, NO_ANCHOR_DELAY_MS));
-    return;
-  }
-  const top = element.getBoundingClientRect().bottom;
-  await nav.openDialog({
+  return showDropdown({
     name: 'conditionDialog',
-    kind: 'dialog',
-    barrierDismissible: false,
+    anchor,
+    barrierLabel,
+    bottomGap: 80,
+    panelCloses: true,
     binding: () => void locator.put(new ConditionLogic(parentId, selectedId, allLabel)),
-    render: () => <ConditionPanel top={top} barrierLabel={barrierLabel} onSelect={onSelect} />,
+    render: () => <FilterView onSelect={onSelect} />,
   });
-}
-
-/** The panel's page: a still barrier above the anchor's edge, the dim layer and the panel below it. */
-function ConditionPanel({
-  top,
-  barrierLabel,
-  onSelect,
-}: {
-  top: number;
-  barrierLabel?: string;
-  onSelect: (entry: EnumBean) => void;
-}) {
-  const page = useRef<HTMLDivElement>(null);
-  // The anchor's edge is in screen coordinates; the page may not start at the top of the screen.
-  const [offset, setOffset] = useState(top);
-  useLayoutEffect(() => {
-    const box = page.current?.getBoundingClientRect();
-    if (box) setOffset(Math.max(0, top - box.top));
-  }, [top]);
-  const close = () => nav.back();
-  return (
-    <div ref={page} className="qx-condition-page">
-      <div className="qx-condition-barrier" aria-label={barrierLabel} style={{ height: offset }} />
-      <div data-testid="condition-dim" className="qx-condition-dim" style={{ top: offset }} onClick={close} />
-      <div className="qx-condition-panel" style={{ top: offset, bottom: u(80) }} onClick={close}>
-        <FilterView onSelect={onSelect} />
-      </div>
-    </div>
-  );
 }
 
 /** The chips of the dictionary and the two buttons; shows nothing until the dictionary has loaded. */
