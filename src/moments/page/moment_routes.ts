@@ -2,6 +2,8 @@ import { lazyPage } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { bindMomentCommentLogics } from '../logic/shared_logics.ts';
+import { DynamicParameterAllLogic } from './dynamic_parameter_all/dynamic_parameter_all_logic.ts';
+import { DynamicParameterLogic } from './dynamic_parameter_page/dynamic_parameter_logic.ts';
 import { MomentDetailLogic } from './moment_detail/moment_detail_logic.ts';
 export { bindMomentCommentLogics } from '../logic/shared_logics.ts';
 
@@ -25,6 +27,16 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * "/personal" take `bindMomentCommentLogics` as their binding.
  */
 export const momentRoutes: AppPage[] = [
+  {
+    name: MomentRoutes.dynamicParameter,
+    page: lazyPage(() => import('./dynamic_parameter_page/dynamic_parameter_page.tsx').then((m) => m.DynamicParameterPage)),
+    binding: () => void locator.putIfAbsent(DynamicParameterLogic, () => new DynamicParameterLogic()),
+  },
+  {
+    name: MomentRoutes.dynamicParameterAll,
+    page: lazyPage(() => import('./dynamic_parameter_all/dynamic_parameter_all_page.tsx').then((m) => m.DynamicParameterAllPage)),
+    binding: () => void locator.putIfAbsent(DynamicParameterAllLogic, () => new DynamicParameterAllLogic()),
+  },
   {
     name: MomentRoutes.detail,
     page: lazyPage(() => import('./moment_detail/moment_detail_page.tsx').then((m) => m.MomentDetailPage)),
