@@ -5,7 +5,6 @@ import { showConfirmDialog } from '@/common/widget/dialog/confirm_dialog.tsx';
 import { EmojiInput } from '@/common/widget/emoji/emoji_input.tsx';
 import { locator } from '@/platform/state/locator.ts';
 import { MomentCodes } from '../bean/moment_codes.ts';
-import type { MomentBean } from '../bean/moment_bean.ts';
 import { OperationCommentEvent, OperationCommentType } from '../bean/moment_events.ts';
 import { markCommentChanged } from '../logic/comment_revision.ts';
 import { placeReply } from '../logic/comment_rules.ts';
@@ -77,30 +76,5 @@ export function deleteFrom(comment: CommentBean, target: CommentBean, businessId
         markCommentChanged(comment);
         eventBus.fire(new OperationCommentEvent(OperationCommentType.deleteReply, comment));
       });
-  });
-}
-
-/** The detail page's own comment from its bar; the add event puts it at the top of the list. */
-export function commentOnMoment(moment: MomentBean): void {
-  EmojiInput.show({
-    hintText: DetailTexts.commentHint,
-    onSubmit: (text) => {
-      const momentId = moment.id ?? '';
-      void commentLogic()
-        .addComment(text, momentId, MomentCodes.momentComment, moment.userId ?? '')
-        .then((result) => {
-          if (!result.isSuc) return;
-          const comment = new CommentBean({
-            businessId: momentId,
-            id: result.data ?? '',
-            body: text,
-            businessType: MomentCodes.momentComment,
-            userName: user().userName,
-            userId: user().userId,
-          });
-          eventBus.fire(new OperationCommentEvent(OperationCommentType.add, comment));
-        });
-      return Promise.resolve(true);
-    },
   });
 }

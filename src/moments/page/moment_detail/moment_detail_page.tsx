@@ -10,7 +10,6 @@ import { u } from '@/platform/screen/units.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { showCommentMoreDialog } from '../../dialog/comment_more_dialog.tsx';
 import { DetailTexts } from '../../detail_texts.ts';
-import { commentOnMoment } from '../../view/comment_actions.ts';
 import { CommentView } from '../../view/comment_view.tsx';
 import { MomentOperationView } from '../../view/moment_operation_view.tsx';
 import { MomentView } from '../../view/moment_view.tsx';
@@ -63,7 +62,7 @@ const DetailBar = observer(function DetailBar({ logic }: { logic: MomentDetailLo
   if (logic.momentDeleted || logic.momentState.status !== DataStatus.suc || !moment) return null;
   return (
     <div style={{ flex: 'none', borderTop: '0.5px solid #E5E5E5', background: '#FFFFFF' }}>
-      <MomentOperationView moment={moment} height={49} onComment={() => commentOnMoment(moment)} />
+      <MomentOperationView moment={moment} height={49} inlineComment />
     </div>
   );
 });
