@@ -5,6 +5,7 @@ import { IndustryFilterLogic } from './dialog/industry/industry_filter_logic.ts'
 import { MoreFilterLogic } from './dialog/more/more_filter_logic.ts';
 import { EnterpriseDirectoryLogic } from './page/enterprise_directory/enterprise_directory_logic.ts';
 import { EnterpriseSearchLogic } from './page/enterprise_search/enterprise_search_logic.ts';
+import { industryInfoRoutes } from './page/industry_info/industry_info_routes.ts';
 
 const directoryPage = lazyPage(() =>
   import('./page/enterprise_directory/enterprise_directory_page.tsx').then((m) => m.EnterpriseDirectoryPage),
@@ -24,11 +25,9 @@ function bindDirectory(): void {
   locator.put(new EnterpriseDirectoryLogic(), { tag: 'country' });
 }
 
-/**
- * The industry information pages ("/hyqb", "/infoDetail", "/infoSearch") and "/company" join this
- * list in their places; until then those names open "/404".
- */
+/** "/company" joins this list in its place; until then that name opens "/404". */
 export const bailuRoutes: AppPage[] = [
+  ...industryInfoRoutes,
   { name: '/qyml', page: directoryPage, binding: bindDirectory },
   { name: '/enterpriseSearch', page: searchPage, binding: () => void locator.put(new EnterpriseSearchLogic()) },
 ];

@@ -133,7 +133,7 @@ const HANDLER = /^on/i;
  * an inert document where nothing runs. This pass only keeps those reports away; what is safe is
  * still decided by the sanitiser after it.
  */
-function withoutHandlers(html: string): string {
+export function withoutHandlers(html: string): string {
   if (!/on/i.test(html)) return html;
   const document = parseDocument(html);
   let changed = false;

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Backend } from './fixtures.ts';
+import { agreedEarlier, layer, signInWithPassword, toast } from './journeys.ts';
+
+const NEWS = '/clh/info/api/trade/trade-news/newsList';
+const REPORTS = '/clh/info/api/trade/trade-news/searchTradeNews';
+const COLLECTED = '/clh/common/api/co-user-operation/list/page/operation-business';
+const DETAIL = '/clh/info/api/trade/trade-news/newsDetail';
+
+type WithHost = { __standInHost: { records: { openedFiles: { path: string; mimeType: string }[] } } };
+
+const lists = (app: Page) => layer(app, '/hyqb');
+
+const rows = (app: Page, index = 0) => lists(app).locator('.qx-refresh__rows').nth(index);
+const newsCalls = async (backend: Backend) => (await backend.calls(NEWS)).filter((c) => c.query.pageSize === '10');
+
+/** A new user's way in: sign in, then the news block of the home page. */
+async function openLists(app: Page, backend: Backend) {
+  await signInWithPassword(app, backend);
+  await layer(app, '/home').locator('.home-news').click({ position: { x: 20, y: 10 } });
+  await expect(lists(app)).toBeVisible();
+  await expect(rows(app)).toHaveAttribute('data-count', '10');
+}
+
+async function chooseChain(app: Page, name?: string) {
+  await lists(app).getByRole('button', { name: '产业链筛选' }).click();
+  const sheet = app.locator('.nav-layer').last();
+  if (name) await sheet.getByText(name, { exact: true }).click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+}
+
+test.beforeEach(async ({ app }) => agreedEarlier(app));
+
+test('all chains: ten rows, pages 2 and 3 on scrolling, then the end and no fourth request', async ({ app, backend }) => {
+  await openLists(app, backend);
+  const [first] = await newsCalls(backend);
+  expect(first.query).toEqual({ page: '1', pageSize: '10' });
+  const [report] = await backend.calls(REPORTS);
+  expect(report.query).toEqual({ title: '' });
+  await expect(lists(app).locator('.info-report')).toHaveText('2024年江西省重点产业链发展报告');
+
+  await app.mouse.move(180, 500);
+  for (const count of ['20', '25']) {
+    await app.mouse.wheel(0, 8000);
+    await expect(rows(app)).toHaveAttribute('data-count', count);
+  }
+  await app.mouse.wheel(0, 8000);
+  await expect(lists(app).getByText('没有更多了')).toBeVisible();
+  await app.mouse.wheel(0, 8000);
+  await app.mouse.wheel(0, 8000);
+  expect((await newsCalls(backend)).map((c) => c.query.page)).toEqual(['1', '2', '3']);
+
+  // The row without "title" shows its original title; the one without "newsId" opens no detail request.
+  await app.mouse.wheel(0, -20_000);
+  await app.mouse.wheel(0, 1000);
+  await expect(rows(app).getByRole('button', { name: '移动物联网产业链企业突破300家' })).toBeVisible();
+  await rows(app).getByRole('button', { name: '钨钼新材料深加工产能持续扩大' }).click();
+  await expect(layer(app, '/infoDetail')).toBeVisible();
+  await expect(toast(app, '获取行业资讯详情失败')).toBeVisible();
+  expect(await backend.calls(DETAIL)).toHaveLength(0);
+});
+
+test('a chain sends "trade" and shows its report, which opens through the host; an untouched confirm keeps it; −1 drops it', async ({
+  app,
+  backend,
+}) => {
+  await openLists(app, backend);
+  await chooseChain(app, '新材料产业链');
+  await expect.poll(async () => (await newsCalls(backend)).at(-1)?.query).toEqual({ page: '1', pageSize: '10', trade: '新材料产业链' });
+  expect((await backend.calls(REPORTS)).at(-1)?.query).toEqual({ title: '新材料产业链' });
+  const card = lists(app).locator('.info-report');
+  await expect(card).toHaveText('2024年新材料产业链发展报告');
+  await expect(rows(app)).toHaveAttribute('data-count', '10');
+
+  await card.click();
+  const opened = () => app.evaluate(() => (window as unknown as WithHost).__standInHost.records.openedFiles.map((f) => ({ ...f })));
+  await expect.poll(async () => (await opened()).length).toBe(1);
+  const [file] = await opened();
+  expect(file.mimeType).toBe('application/pdf');
+  expect(decodeURIComponent(file.path)).toMatch(/2024年新材料产业链发展报告\.pdf$/);
+
+  // Confirming without a tap keeps the chain marked last time.
+  await chooseChain(app);
+  await expect.poll(async () => (await newsCalls(backend)).length).toBe(3);
+  expect((await newsCalls(backend)).at(-1)?.query.trade).toBe('新材料产业链');
+
+  // A chain without a report shows no card.
+  await chooseChain(app, '数字经济产业链');
+  await expect.poll(async () => (await backend.calls(REPORTS)).at(-1)?.query.title).toBe('数字经济产业链');
+  await expect(card).toHaveCount(0);
+
+  // Tapping the marked chain again unmarks it: −1, all chains.
+  await chooseChain(app, '数字经济产业链');
+  await expect(toast(app, '未选中产业,展示所有产业数据')).toBeVisible();
+  await expect.poll(async () => (await newsCalls(backend)).at(-1)?.query).toEqual({ page: '1', pageSize: '10' });
+  expect((await backend.calls(REPORTS)).at(-1)?.query).toEqual({ title: '' });
+  await expect(card).toHaveText('2024年江西省重点产业链发展报告');
+});
+
+test('"我的收藏" lists the two collected news; the tabs switch by tap and keep their lists', async ({ app, backend }) => {
+  await openLists(app, backend);
+  await lists(app).getByRole('tab', { name: '我的收藏' }).click();
+  await expect(rows(app, 1)).toHaveAttribute('data-count', '2');
+  const [call] = await backend.calls(COLLECTED);
+  expect(call.query).toMatchObject({ page: '1', pageSize: '10', userId: '1780000000000100001', type: '20160004' });
+  await lists(app).getByRole('tab', { name: '推荐' }).click();
+  await lists(app).getByRole('tab', { name: '我的收藏' }).click();
+  await expect(rows(app, 1)).toHaveAttribute('data-count', '2');
+  expect(await backend.calls(COLLECTED)).toHaveLength(1);
+  expect(await newsCalls(backend)).toHaveLength(1);
+});
