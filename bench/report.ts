@@ -8,7 +8,7 @@ export interface Figure {
 }
 
 const shown = (value: number, unit: Figure['unit']): string => {
-  const digits = unit === 'ms' ? 0 : unit === '' || unit === '×' ? 3 : 1;
+  const digits = unit === 'ms' ? (Number.isInteger(value) ? 0 : 1) : unit === '' ? (Number.isInteger(value) ? 0 : 3) : unit === '×' ? 3 : 1;
   return `${value.toFixed(digits)}${unit === '' ? '' : ` ${unit}`}`;
 };
 

@@ -13,5 +13,6 @@ npx tsx bench/size/main.ts --dist dist --floor bench/floor/dist || status=1
 npx vite build --mode test --logLevel error >/dev/null || exit 1
 npx tsx bench/startup/main.ts --runs "${BENCH_RUNS:-7}" || status=1
 npx tsx bench/leak/main.ts || status=1
+npx tsx bench/list/main.ts || status=1
 npx tsx bench/feed/main.ts || status=1
 exit $status

@@ -95,6 +95,8 @@ test('the header scrolls away before the rows, the bar stays, and each tab keeps
   await scrollUp(app, 300);
   expect(await top(app, '.qx-tab-bar')).toBe(bodyTop);
   await expect(app.locator('.tabs-demo__filter')).toBeInViewport();
+  // The rows pass under the bar, not over it.
+  expect(await rowAt(app, bodyTop + 20)).toBeUndefined();
   const parkRow = await rowAt(app, 400);
   expect(parkRow).not.toBe('园区1-0');
   expect(await rowUnderBar(app)).toBeDefined();
@@ -174,4 +176,27 @@ test('one list under a header: the header goes, the filter sticks, the pull-down
   await scrollUp(app, 450);
   await expect(header(app)).not.toBeInViewport();
   expect(await top(app, '.tabs-demo__filter')).toBe(bodyTop);
+});
+
+test('titles that do not fit scroll sideways, and a tapped title near the edge comes into view', async ({ app, backend }) => {
+  await openTestPage(app, backend, 'tabs_demo?mode=company');
+  await expect(app.getByText('工商信息内容')).toBeVisible();
+  const last = tab(app, '供应链信息');
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+
+  await fingerTap(tab(app, '组织架构'));
+  await expect(app.getByText('组织架构内容')).toBeVisible();
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await fingerTap(last);
+  await expect(selectedTab(app)).toHaveText('供应链信息');
+  // The line lies under the selected title.
+  const line = app.locator('.qx-tab-bar__mark');
+  await expect
+    .poll(async () => {
+      const [mark, label] = [await line.boundingBox(), await last.locator('span').boundingBox()];
+      return mark && label ? Math.abs(mark.x - label.x) + Math.abs(mark.width - label.width) : undefined;
+    })
+    .toBeLessThan(2);
+  await expect(app.getByText('供应链信息内容')).toBeVisible();
+  await expect(app.getByText('工商信息内容')).toBeHidden();
 });

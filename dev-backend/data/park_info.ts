@@ -260,4 +260,70 @@ export const policies = [
     [0, 5],
     [4],
   ),
+  ...morePolicies(),
 ];
+
+/** Further enterprise policies (21) and park policies (4), older than the ones above. */
+function morePolicies() {
+  const areas: Array<[string, string]> = [
+    ['360000000000', '江西省'],
+    ['360100000000', '南昌市'],
+    ['0', '国家'],
+    ['360113000000', '红谷滩区'],
+  ];
+  const topics = [
+    '制造业数字化转型',
+    '绿色低碳技术改造',
+    '首台套重大技术装备',
+    '工业设计中心认定',
+    '知识产权质押融资',
+    '企业研发费用补助',
+    '外贸企业稳订单',
+    '中小企业公共服务平台',
+    '产业链协同创新',
+    '技能人才培养补贴',
+    '小微企业贷款贴息',
+    '新材料首批次应用保险',
+    '企业上市挂牌奖励',
+    '专利导航项目',
+    '智能工厂示范',
+    '节能监察与能效提升',
+    '安全生产标准化',
+    '质量品牌提升',
+    '军民融合发展',
+    '服务型制造示范',
+    '数据要素应用',
+  ];
+  const enterprise = topics.map((topic, i) => {
+    const [areaId, areaStr] = areas[i % areas.length];
+    const day = String(28 - i).padStart(2, '0');
+    return policy(
+      7 + i,
+      '20158212',
+      `关于支持${topic}的若干政策措施`,
+      areaId,
+      areaStr,
+      `2024-03-${day} 09:00:00`,
+      [i % 6],
+      [(i + 1) % 6],
+    );
+  });
+  const park = [
+    '园区企业用工招聘补贴办法',
+    '园区标准厂房租赁优惠政策',
+    '园区企业技术改造奖励细则',
+    '园区人才公寓申请管理办法',
+  ].map((title, i) =>
+    policy(
+      28 + i,
+      '20158211',
+      title,
+      '360113000000',
+      '红谷滩区',
+      `2024-04-${String(20 - i).padStart(2, '0')} 10:00:00`,
+      [i % 6],
+      [i % 6],
+    ),
+  );
+  return [...enterprise, ...park];
+}

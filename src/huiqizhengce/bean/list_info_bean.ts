@@ -1,4 +1,11 @@
-import { asRecord, JsonTypeError, readList, readText, type JsonObject, type JsonValue } from '@/common/http/json_reader.ts';
+import {
+  asRecord,
+  JsonTypeError,
+  readList,
+  readText,
+  type JsonObject,
+  type JsonValue,
+} from '@/common/http/json_reader.ts';
 
 const textKeys = [
   'id',
@@ -27,7 +34,11 @@ type TextKey = (typeof textKeys)[number];
 type ListKey = (typeof listKeys)[number];
 
 /** The order the writer uses: the area's name comes last. */
-const writeOrder: ReadonlyArray<TextKey | ListKey> = [...textKeys.filter((k) => k !== 'areaStr'), ...listKeys, 'areaStr'];
+const writeOrder: ReadonlyArray<TextKey | ListKey> = [
+  ...textKeys.filter((k) => k !== 'areaStr'),
+  ...listKeys,
+  'areaStr',
+];
 
 function readTexts(o: JsonObject, key: ListKey): string[] {
   // An element that is no text (null included) fails the whole page, like a text key of the wrong type.

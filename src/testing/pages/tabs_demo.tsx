@@ -82,7 +82,22 @@ function FilterTab({ list }: { list: DemoList }) {
 function TabsDemoPage() {
   const [lists] = useState(() => ({ park: new DemoList('园区'), country: new DemoList('全国') }));
   const body =
-    mode === 'single' ? (
+    mode === 'company' ? (
+      <CollapsingTabs
+        header={<Header />}
+        bar={{ indicator: { kind: 'underline' }, labelColor: '#1F7CF7', fontSize: 16 }}
+        renderBar={(bar) => <div style={{ paddingTop: u(8), borderBottom: '0.5px solid #eee' }}>{bar}</div>}
+        tabs={['工商信息', '产品信息', '管理层信息', '组织架构', '供应链信息'].map((title) => ({
+          key: title,
+          title,
+          render: () => (
+            <CollapsingScrollView>
+              <QxText text={`${title}内容`} fontSize={15} />
+            </CollapsingScrollView>
+          ),
+        }))}
+      />
+    ) : mode === 'single' ? (
       <CollapsingList header={<Header />}>
         <FilterTab list={lists.park} />
       </CollapsingList>

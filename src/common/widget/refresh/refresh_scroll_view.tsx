@@ -27,8 +27,8 @@ function designUnitPx(): number {
 }
 
 /**
- * A scroll container inside something set to `display: none` (a tab, a frame) loses its scroll
- * position: it comes back at its top. It is put back where it was when it gets its box again.
+ * A scroll container inside something set to `display: none` (a tab, a frame) reads as at its top
+ * while it has no box, and may come back there. It is put back where it was when it gets its box again.
  */
 function useScrollKeptWhileUndisplayed(scrollRef: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
@@ -37,11 +37,19 @@ function useScrollKeptWhileUndisplayed(scrollRef: RefObject<HTMLDivElement | nul
     let displayed = true;
     let kept = 0;
     const onScroll = () => {
-      if (displayed) kept = el.scrollTop;
+      const top = el.scrollTop;
+      // The reset to the top can be announced before the observer hears that the box went.
+      if (!displayed || (top === 0 && el.clientHeight === 0)) return;
+      kept = top;
     };
     const observer = new ResizeObserver(([entry]) => {
       const hasBox = (entry?.contentRect.height ?? 0) > 0;
-      if (hasBox && !displayed && el.scrollTop !== kept) el.scrollTop = kept;
+      if (hasBox && !displayed) {
+        // The browser may put the position back itself, without a scroll event: the rows still think
+        // they stand at the top then, so they are told either way.
+        if (el.scrollTop !== kept) el.scrollTop = kept;
+        else el.dispatchEvent(new Event('scroll'));
+      }
       displayed = hasBox;
     });
     el.addEventListener('scroll', onScroll, { passive: true });

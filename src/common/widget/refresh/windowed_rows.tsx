@@ -51,6 +51,7 @@ export function WindowedRows<T>({ scrollRef, items, renderItem, itemKey, offsetA
     measureElement: measureRow,
     // Scrolling within the rendered range moves the rows without a render.
     directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
   // On the first commit the scroll container's ref is attached only after this view's layout effects,
   // where the virtualizer looks for it; rows given at mount (a list shown with its answer already in)

@@ -76,7 +76,8 @@ export function QxTabBar({
       }
       let width = tab.offsetWidth;
       if (kind === 'underline' && label) {
-        left += label.offsetLeft;
+        // The label's offsets are the track's (the nearest positioned box), like the tab's own.
+        left = label.offsetLeft;
         width = label.offsetWidth;
       }
       mark.style.transform = `translateX(${left}px)`;

@@ -1,0 +1,68 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { HttpController } from '@/common/http/http_controller.ts';
+import { pageWrap } from '@/common/http/http_decoder.ts';
+import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
+import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
+import { ListInfoBean } from '../../../bean/list_info_bean.ts';
+import { PolicyTexts } from '../../../texts.ts';
+import {
+  applySelection,
+  listBody,
+  type FilterSelection,
+  type PolicyChoices,
+} from '../../widget/filter_rules.ts';
+import type { CityBean } from '@/common/bean/city_bean.ts';
+
+export const POLICY_LIST_PATH = '/clh/info/api/policy/information-policy/listInfo';
+
+/** One tab of the policy home: its list, its filter choices and its paging. */
+export class ServiceLogic extends HttpController {
+  readonly policies = new PagedList<ListInfoBean>({
+    toast: (text) => this.toast(text),
+    fallback: PolicyTexts.loadFailed,
+  });
+  readonly refreshController = new RefreshController();
+  choices: PolicyChoices = {};
+
+  constructor(
+    readonly category: number,
+    /** Only the enterprise tab filters by region. */
+    readonly withRegion: boolean,
+  ) {
+    super();
+    makeObservable(this, { choices: observableRef, filterCallBack: action, chooseRegion: action });
+    this.refreshController.loader = (page, pageSize, signal) => void this.getList(page, pageSize, signal);
+  }
+
+  getList(page: number, pageSize: number, signal?: AbortSignal): Promise<unknown> {
+    const data = listBody(this.category, this.choices, { withRegion: this.withRegion });
+    return this.policies.load(this.refreshController, page, signal, (s) =>
+      this.post(POLICY_LIST_PATH, {
+        json: true,
+        queryParameters: { page, pageSize },
+        data,
+        decoder: pageWrap(ListInfoBean.fromJson),
+        signal: s,
+      }).then(pageRecords),
+    );
+  }
+
+  /** The multi-filter's confirmed selection, then page 1 with it. */
+  filterCallBack(selection: FilterSelection): void {
+    this.choices = applySelection(this.choices, selection);
+    this.refreshController.callRefresh();
+  }
+
+  /** The last region of the picked path; an empty path changes nothing. */
+  chooseRegion(path: readonly CityBean[]): void {
+    const region = path.at(-1);
+    if (!region) return;
+    this.choices = { ...this.choices, region };
+    this.refreshController.callRefresh();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
+}
