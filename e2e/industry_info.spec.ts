@@ -12,6 +12,9 @@ type WithHost = { __standInHost: { records: { openedFiles: { path: string; mimeT
 const lists = (app: Page) => layer(app, '/hyqb');
 
 const rows = (app: Page, index = 0) => lists(app).locator('.qx-refresh__rows').nth(index);
+/** The calls under a path with a trailing id. */
+const callsUnder = async (backend: Backend, prefix: string) =>
+  (await backend.calls()).filter((c) => c.path.startsWith(`${prefix}/`)).map((c) => c.path.slice(prefix.length + 1));
 const newsCalls = async (backend: Backend) => (await backend.calls(NEWS)).filter((c) => c.query.pageSize === '10');
 
 /** A new user's way in: sign in, then the news block of the home page. */
@@ -57,7 +60,7 @@ test('all chains: ten rows, pages 2 and 3 on scrolling, then the end and no four
   await rows(app).getByRole('button', { name: '钨钼新材料深加工产能持续扩大' }).click();
   await expect(layer(app, '/infoDetail')).toBeVisible();
   await expect(toast(app, '获取行业资讯详情失败')).toBeVisible();
-  expect(await backend.calls(DETAIL)).toHaveLength(0);
+  expect(await callsUnder(backend, DETAIL)).toEqual([]);
 });
 
 test('a chain sends "trade" and shows its report, which opens through the host; an untouched confirm keeps it; −1 drops it', async ({
@@ -108,4 +111,90 @@ test('"我的收藏" lists the two collected news; the tabs switch by tap and ke
   await expect(rows(app, 1)).toHaveAttribute('data-count', '2');
   expect(await backend.calls(COLLECTED)).toHaveLength(1);
   expect(await newsCalls(backend)).toHaveLength(1);
+});
+
+const detail = (app: Page) => layer(app, '/infoDetail');
+const NEXT_AND_BEFORE = '/clh/info/api/trade/trade-news/nextAndBefore';
+const OPERATION_NEW = '/clh/common/api/co-user-operation/new';
+
+test('detail: previous and next; collecting switches the picture after the reload and the item appears in "我的收藏" after a pull', async ({
+  app,
+  backend,
+}) => {
+  await openLists(app, backend);
+  await lists(app).getByRole('tab', { name: '我的收藏' }).click();
+  await expect(rows(app, 1)).toHaveAttribute('data-count', '2');
+  await lists(app).getByRole('tab', { name: '推荐' }).click();
+  await rows(app).getByRole('button', { name: '锂电产业链上下游协同发展，宜春打造“亚洲锂都”' }).click();
+  const page = detail(app);
+  await expect(page.locator('.info-detail__title')).toHaveText('锂电产业链上下游协同发展，宜春打造“亚洲锂都”');
+  expect(await callsUnder(backend, DETAIL)).toEqual(['1780000000000820002']);
+  await expect(page.getByText('上一篇:江西省新材料产业规模突破万亿元，稀土功能材料领跑全国')).toBeVisible();
+  await expect(page.getByText('原标题:锂电产业链上下游协同发展，宜春打造“亚洲锂都”')).toBeVisible();
+
+  // Step on twice: the third item, then the fourth.
+  await page.getByText(/^下一篇:/).click();
+  await expect(page.locator('.info-detail__title')).toHaveText('南昌高新区集成电路产业园二期项目开工建设');
+  await page.getByText(/^下一篇:/).click();
+  await expect(page.locator('.info-detail__title')).toHaveText('国产大飞机配套产业加速落地，洪都航空产业集群规模持续扩大');
+  expect(await callsUnder(backend, NEXT_AND_BEFORE)).toEqual([
+    '1780000000000820002',
+    '1780000000000820003',
+    '1780000000000820004',
+  ]);
+
+  const collect = page.locator('.info-detail__collect');
+  await expect(collect).toHaveAttribute('data-collected', 'false');
+  await collect.click();
+  await expect(collect).toHaveAttribute('data-collected', 'true');
+  const [op] = await backend.calls(OPERATION_NEW);
+  expect(op.body).toContain('1780000000000820004');
+  expect(op.body).toContain('20160004');
+
+  await page.getByRole('button').first().click();
+  await expect(detail(app)).toHaveCount(0);
+  await lists(app).getByRole('tab', { name: '我的收藏' }).click();
+  await expect(rows(app, 1)).toHaveAttribute('data-count', '2');
+  expect(await backend.calls(COLLECTED)).toHaveLength(1);
+  const collected = lists(app).locator('.qx-refresh').nth(1);
+  const box = (await collected.boundingBox())!;
+  await app.mouse.move(box.x + 180, box.y + 40);
+  await app.mouse.down();
+  await app.mouse.move(box.x + 180, box.y + 240, { steps: 10 });
+  await app.mouse.up();
+  await expect(rows(app, 1)).toHaveAttribute('data-count', '3');
+  await expect(rows(app, 1).locator('.info-row').first()).toContainText('国产大飞机配套产业加速落地');
+});
+
+test('detail: cancelling a collection; the content shows as text only and its handlers never run', async ({ app, backend }) => {
+  await app.addInitScript(() => Reflect.set(window, '__newsOnerror', false));
+  await openLists(app, backend);
+  await lists(app).getByRole('tab', { name: '我的收藏' }).click();
+  await rows(app, 1).getByRole('button', { name: '有机硅新材料项目签约落户园区' }).click();
+  const page = detail(app);
+  const collect = page.locator('.info-detail__collect');
+  await expect(collect).toHaveAttribute('data-collected', 'true');
+  await collect.click();
+  await expect(collect).toHaveAttribute('data-collected', 'false');
+  expect((await backend.calls('/clh/common/api/co-user-operation/delete/user/1780000000000100001')).at(-1)?.query).toMatchObject({
+    businessId: '1780000000000820009',
+    type: '20160004',
+  });
+
+  await page.getByText(/^上一篇:/).click();
+  await expect(page.locator('.info-detail__title')).toHaveText('全省数字经济核心产业增加值增长12%');
+  await expect(page.locator('.info-detail__content')).toHaveText('数字经济发展态势良好。核心产业增加值持续增长。');
+  await expect(page.locator('.info-detail__content *')).toHaveCount(0);
+  await expect(page.locator('.info-detail__picture')).toHaveCount(0);
+  expect(await app.evaluate(() => Reflect.get(window, '__newsOnerror') as unknown)).toBe(false);
+});
+
+test('detail: a 19-digit id keeps its digits and a failed load toasts the back end message', async ({ app, backend }) => {
+  await openLists(app, backend);
+  await backend.fail({ path: `${DETAIL}/1780000000000820001`, status: 200, body: JSON.stringify({ status: false, result: null, msg: '资讯已下架' }) });
+  await rows(app).getByRole('button', { name: '江西省新材料产业规模突破万亿元，稀土功能材料领跑全国' }).click();
+  await expect(toast(app, '资讯已下架')).toBeVisible();
+  expect(await callsUnder(backend, DETAIL)).toEqual(['1780000000000820001']);
+  await expect(detail(app).locator('.info-detail__title')).toHaveText('');
+  await expect(detail(app).locator('.info-detail__collect')).toHaveCount(0);
 });
