@@ -110,9 +110,17 @@ test('an own moment is deleted after the sheet and the confirmation; another use
   await expect(layer(app, '/home')).toBeVisible();
 });
 
-test('share puts the moment’s link on the clipboard', async ({ app, backend }) => {
-  await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+test('share puts the moment’s link on the clipboard; a refused clipboard says the copy failed', async ({ app, backend }) => {
   await openDiscover(app, backend);
+  await app.evaluate(() => {
+    const refuse = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    Object.defineProperty(navigator.clipboard, 'writeText', { value: refuse, configurable: true });
+  });
+  await card(app, SAMPLE).getByRole('button', { name: '分享' }).click();
+  await expect(toast(app, '复制失败')).toBeVisible();
+  await app.evaluate(() => Reflect.deleteProperty(navigator.clipboard, 'writeText'));
+
+  await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await card(app, SAMPLE).getByRole('button', { name: '分享' }).click();
   await expect(toast(app, '链接已复制至剪贴板，可直接粘贴分享他人')).toBeVisible();
   expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(`${backend.url}/share?momentId=${SAMPLE}`);
