@@ -198,3 +198,63 @@ test('detail: a 19-digit id keeps its digits and a failed load toasts the back e
   await expect(detail(app).locator('.info-detail__title')).toHaveText('');
   await expect(detail(app).locator('.info-detail__collect')).toHaveCount(0);
 });
+
+const searchPage = (app: Page) => layer(app, '/infoSearch');
+
+async function openSearch(app: Page, backend: Backend) {
+  await openLists(app, backend);
+  await lists(app).getByRole('button', { name: '请输入关键字搜索' }).click();
+  await expect(searchPage(app)).toBeVisible();
+}
+
+test('search: the keyword marked in the titles with the tips line; an empty search stores nothing; the history survives a reload and the confirm clears it', async ({
+  app,
+  backend,
+}) => {
+  await openSearch(app, backend);
+  const page = searchPage(app);
+  await expect(page.getByText('暂无搜索记录')).toBeVisible();
+  const input = page.getByPlaceholder('请输入关键字搜索');
+  const searchButton = page.getByRole('button', { name: '搜索', exact: true });
+
+  // The keyboard's submit starts nothing.
+  await input.fill('新材料');
+  await input.press('Enter');
+  await searchButton.click();
+  const results = page.locator('.qx-refresh__rows');
+  await expect(results).toHaveAttribute('data-count', '7');
+  const searches = async () => (await backend.calls(NEWS)).filter((c) => 'key' in c.query).map((c) => c.query);
+  expect(await searches()).toEqual([{ page: '1', pageSize: '10', key: '新材料', trade: '' }]);
+  await expect(page.locator('.info-search-tips')).toHaveText('\u201C新材料\u201C相关资讯');
+  const marked = results.locator('.info-row').first().locator('[data-highlight]');
+  await expect(marked.first()).toHaveText('新材料');
+  await expect(marked.first()).toHaveCSS('color', 'rgb(31, 124, 247)');
+  await expect(page.getByText('最近搜索')).toHaveCount(0);
+
+  // An empty search shows every news without the tips line and stores nothing.
+  await input.fill('');
+  await searchButton.click();
+  await expect.poll(async () => (await searches()).at(-1)).toEqual({ page: '1', pageSize: '10', key: '', trade: '' });
+  await expect(page.locator('.info-search-tips')).toHaveCount(0);
+  await expect(results.locator('.info-row').first()).toContainText('江西省新材料产业规模突破万亿元');
+  await input.fill('锂电');
+  await searchButton.click();
+  await expect(page.locator('.info-search-tips')).toHaveText('\u201C锂电\u201C相关资讯');
+  await expect
+    .poll(() => app.evaluate(() => localStorage.getItem('industryInfoSearchHistory')))
+    .toBe(JSON.stringify({ kind: 'text', value: JSON.stringify(['锂电', '新材料']) }));
+
+  // A new visit shows the history; a tap searches again; the confirm clears all.
+  await app.reload();
+  await expect(layer(app, '/home')).toBeVisible();
+  await layer(app, '/home').locator('.home-news').click({ position: { x: 20, y: 10 } });
+  await lists(app).getByRole('button', { name: '请输入关键字搜索' }).click();
+  const history = searchPage(app);
+  await expect(history.getByText('锂电', { exact: true })).toBeVisible();
+  await expect(history.getByText('新材料', { exact: true })).toBeVisible();
+  await history.getByRole('button', { name: '删除全部' }).click();
+  await app.getByText('确认删除所有历史记录?').waitFor();
+  await app.getByRole('button', { name: '确认' }).click();
+  await expect(history.getByText('暂无搜索记录')).toBeVisible();
+  expect(await app.evaluate(() => localStorage.getItem('industryInfoSearchHistory'))).toBeNull();
+});

@@ -1,9 +1,10 @@
 import { api } from '../core/api.ts';
 import { grantOf } from '../core/auth.ts';
-import { fail, intParam, ok, page } from '../core/envelope.ts';
+import { fail, intParam, ok, page, readBody } from '../core/envelope.ts';
 import { resettable } from '../core/store.ts';
 import { interactions } from '../data/comments.ts';
-import { objectUrl } from '../data/objects.ts';
+import { objectStore, objectUrl } from '../data/objects.ts';
+import { samplePng } from '../data/pictures.ts';
 import { newsItems, type NewsItem } from '../data/park_info.ts';
 import { ADMIN_ID } from '../data/users.ts';
 
@@ -62,7 +63,51 @@ function withPicture(origin: string, item: NewsItem) {
 /** The back end takes ids as whole numbers: digits, no leading zeros. */
 const byId = (id: string) => (/^-?[1-9]\d*$|^0$/.test(id) ? newsItems.find((n) => n.record.newsId === id) : undefined);
 
+/** The sample news as they were, restored on every reset after a bench seeded its own. */
+const sampleNews = [...newsItems];
+resettable(() => {
+  newsItems.splice(0, newsItems.length, ...sampleNews);
+  return {};
+});
+
+/** Replaces the news with `count` generated ones, each with a picture of its own. */
+function seedNews(count: number): void {
+  const generated: NewsItem[] = Array.from({ length: count }, (_, i) => {
+    const key = `app/news/bench-${i + 1}.png`;
+    objectStore.objects.set(key, { bytes: samplePng(160, 120, [40 + (i % 8) * 25, 120, 200 - (i % 5) * 30]), contentType: 'image/png', name: `资讯${i + 1}.png` });
+    const time = `2024-04-${String(28 - Math.floor(i / 10)).padStart(2, '0')} 09:00:00`;
+    const title = `产业资讯第${i + 1}条：${i % 3 === 0 ? '园区重点项目建设进展顺利，一季度完成投资同比增长' : '企业技术改造'}`;
+    return {
+      trade: '新材料产业链',
+      record: {
+        picURL: key,
+        newsContent: `<p>${title}。</p><p>${'园区持续优化营商环境。'.repeat(1 + (i % 4))}</p>`,
+        newsId: `17800000000009${String(i + 1).padStart(5, '0')}`,
+        spiderTime: time,
+        newsTime: time,
+        format: 'html',
+        correlation: '0.9',
+        newsURL: `https://news.example.cn/bench/${i + 1}.html`,
+        originalTitle: title,
+        filterText: title,
+        source: ['江西日报', '新华网', '经济日报'][i % 3],
+        title,
+        collect: 0,
+        releaseTime: time,
+      },
+    };
+  });
+  newsItems.splice(0, newsItems.length, ...generated);
+}
+
 export const handlers = [
+  // For benches: the news lists hold `count` generated news with pictures until the next reset.
+  api.post('/__dev/industry-news', async ({ request }) => {
+    const { count } = await readBody(request);
+    if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > 10_000) return fail('count');
+    seedNews(count);
+    return ok(count);
+  }),
   api.get(`${BASE}/searchTradeNews`, ({ request }) => {
     const url = new URL(request.url);
     const found = reports[url.searchParams.get('title') ?? ''] ?? [];
