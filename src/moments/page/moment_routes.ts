@@ -1,4 +1,8 @@
+import { lazyPage } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
+import { locator } from '@/platform/state/locator.ts';
+import { DynamicParameterAllLogic } from './dynamic_parameter_all/dynamic_parameter_all_logic.ts';
+import { DynamicParameterLogic } from './dynamic_parameter_page/dynamic_parameter_logic.ts';
 export { bindMomentCommentLogics } from '../logic/shared_logics.ts';
 
 /** Route names of the moments pages. "/momentDetail" and "/personal" take {id, uniqueCode}. */
@@ -18,4 +22,15 @@ export const MomentRoutes = {
  * its place when it is built (until then its name opens the unknown-route page); "/momentDetail" and
  * "/personal" take `bindMomentCommentLogics` as their binding.
  */
-export const momentRoutes: AppPage[] = [];
+export const momentRoutes: AppPage[] = [
+  {
+    name: MomentRoutes.dynamicParameter,
+    page: lazyPage(() => import('./dynamic_parameter_page/dynamic_parameter_page.tsx').then((m) => m.DynamicParameterPage)),
+    binding: () => void locator.putIfAbsent(DynamicParameterLogic, () => new DynamicParameterLogic()),
+  },
+  {
+    name: MomentRoutes.dynamicParameterAll,
+    page: lazyPage(() => import('./dynamic_parameter_all/dynamic_parameter_all_page.tsx').then((m) => m.DynamicParameterAllPage)),
+    binding: () => void locator.putIfAbsent(DynamicParameterAllLogic, () => new DynamicParameterAllLogic()),
+  },
+];
