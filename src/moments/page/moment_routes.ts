@@ -24,6 +24,10 @@ export const MomentRoutes = {
  */
 export const momentRoutes: AppPage[] = [
   {
+    name: MomentRoutes.message,
+    page: lazyPage(() => import('./moments_message/moments_message_page.tsx').then((m) => m.MomentsMessagePage)),
+  },
+  {
     name: MomentRoutes.dynamicParameter,
     page: lazyPage(() => import('./dynamic_parameter_page/dynamic_parameter_page.tsx').then((m) => m.DynamicParameterPage)),
     binding: () => void locator.putIfAbsent(DynamicParameterLogic, () => new DynamicParameterLogic()),
