@@ -1,4 +1,7 @@
+import { lazyPage } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
+import { locator } from '@/platform/state/locator.ts';
+import { MomentsCreateLogic } from './moments_create/moments_create_logic.ts';
 export { bindMomentCommentLogics } from '../logic/shared_logics.ts';
 
 /** Route names of the moments pages. "/momentDetail" and "/personal" take {id, uniqueCode}. */
@@ -18,4 +21,10 @@ export const MomentRoutes = {
  * its place when it is built (until then its name opens the unknown-route page); "/momentDetail" and
  * "/personal" take `bindMomentCommentLogics` as their binding.
  */
-export const momentRoutes: AppPage[] = [];
+export const momentRoutes: AppPage[] = [
+  {
+    name: MomentRoutes.create,
+    page: lazyPage(() => import('./moments_create/moments_create_page.tsx').then((m) => m.MomentsCreatePage)),
+    binding: () => void locator.put(new MomentsCreateLogic()),
+  },
+];
