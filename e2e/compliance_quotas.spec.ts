@@ -57,7 +57,7 @@ test('合规服务: fill in an open quota, see it in the card, the history and t
   expect(saves.map((c) => JSON.parse(c.body) as unknown)).toEqual([{ quotaInfoId: '1780000000000840100', completedQty: '12.5' }]);
 
   await bar(app, detail).getByRole('button', { name: '填报记录' }).click();
-  const rows = sheet(app).getByRole('row');
+  const rows = sheet(app).locator('.bm-history-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toHaveText('填报结果填报人填报时间');
   await expect(rows.nth(1)).toContainText('12.5陈志强');
@@ -88,7 +88,7 @@ test('合规服务: a quick double "确认" records one entry; an ended quota of
   await expect(toast(app, '填报数据成功')).toBeVisible();
   expect(await backend.calls(SAVE_QUOTA)).toHaveLength(1);
   await bar(app, detail).getByRole('button', { name: '填报记录' }).click();
-  await expect(sheet(app).getByRole('row')).toHaveCount(2);
+  await expect(sheet(app).locator('.bm-history-row')).toHaveCount(2);
   await sheet(app).getByRole('button', { name: '关闭' }).click();
   await app.goBack();
 
@@ -120,7 +120,7 @@ test('指标填报: fill in an indicator; its history has two columns and the li
   expect((await backend.calls(SAVE_INDICATOR)).map((c) => JSON.parse(c.body) as unknown)).toEqual([{ id: '1780000000000860003', qty: '4.75' }]);
 
   await bar(app, detail).getByRole('button', { name: '填报记录' }).click();
-  const rows = sheet(app).getByRole('row');
+  const rows = sheet(app).locator('.bm-history-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toHaveText('填报结果填报时间');
   await expect(rows.nth(1)).toHaveText(/^4\.75\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -133,35 +133,33 @@ test('指标填报: fill in an indicator; its history has two columns and the li
   await expect(bar(app, detail)).toHaveCount(0);
 });
 
-test('the home messages about a quota and an indicator open their details by id', async ({ app, backend }) => {
+/** Signs in with the page clock, steps the home ticker to the message that matches and taps it. */
+async function openHomeMessage(app: Page, backend: Backend, text: RegExp): Promise<void> {
   await app.clock.install();
   await signInWithPassword(app, backend, '13800000001');
   const ticker = home(app).locator('.qx-notice [aria-hidden="false"]');
   await expect(ticker).toHaveText(/园区管委会发布了/);
   await stopClockSoon(app, 500);
-  const stepTo = async (text: RegExp) => {
-    for (let i = 0; i < 300 && !text.test((await ticker.textContent()) ?? ''); i++) await app.clock.runFor(100);
-    await expect(ticker).toHaveText(text);
-  };
-
-  await stepTo(/^“安全生产培训覆盖率”指标/);
+  for (let i = 0; i < 60 && !text.test((await ticker.textContent()) ?? ''); i++) await app.clock.runFor(500);
+  await expect(ticker).toHaveText(text);
   await ticker.click();
   await app.clock.resume();
-  const quota = layer(app, '/heguifuwu_detail');
-  await expect(quota.getByText('安全生产培训覆盖率')).toBeVisible();
-  await expect(fillCard(app, '/heguifuwu_detail')).toContainText('96.5');
-  await expect(bar(app, '/heguifuwu_detail').getByRole('button')).toHaveText(['填报记录', '修改']);
+}
+
+test('the home message about a quota opens its detail by id, for the user\'s company', async ({ app, backend }) => {
+  await openHomeMessage(app, backend, /^“安全生产培训覆盖率”指标/);
+  const detail = '/heguifuwu_detail';
+  await expect(layer(app, detail).getByText('安全生产培训覆盖率')).toBeVisible();
+  await expect(fillCard(app, detail)).toContainText('96.5');
+  await expect(bar(app, detail).getByRole('button')).toHaveText(['填报记录', '修改']);
   const [byId] = await backend.calls(`${QUOTA}/business-quota-company-info/getInfoById`);
   expect(byId.query).toEqual({ quotaId: '1780000000000840001', companyId: '1780000000000200001' });
-  await bar(app, '/heguifuwu_detail').getByRole('button', { name: '填报记录' }).click();
-  await expect(sheet(app).getByRole('row').nth(1)).toContainText('96.5刘晓燕');
-  await sheet(app).getByRole('button', { name: '关闭' }).click();
-  await app.goBack();
+  await bar(app, detail).getByRole('button', { name: '填报记录' }).click();
+  await expect(sheet(app).locator('.bm-history-row').nth(1)).toContainText('96.5刘晓燕');
+});
 
-  await stopClockSoon(app, 500);
-  await stepTo(/^“研发投入占比”指标/);
-  await ticker.click();
-  await app.clock.resume();
+test('the home message about an indicator opens its detail by id', async ({ app, backend }) => {
+  await openHomeMessage(app, backend, /^“研发投入占比”指标/);
   await expect(layer(app, '/zhibiaotianbao_detail').getByText('研发投入占比')).toBeVisible();
   await expect(bar(app, '/zhibiaotianbao_detail').getByRole('button')).toHaveText(['填报']);
 });

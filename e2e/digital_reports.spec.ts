@@ -106,7 +106,7 @@ test('the home message about a report opens its form', async ({ app, backend }) 
   const ticker = home(app).locator('.qx-notice [aria-hidden="false"]');
   await expect(ticker).toHaveText(/园区管委会发布了/);
   await stopClockSoon(app, 500);
-  for (let i = 0; i < 300 && !/^《2024年5月企业经营情况月报》/.test((await ticker.textContent()) ?? ''); i++) await app.clock.runFor(100);
+  for (let i = 0; i < 60 && !/^《2024年5月企业经营情况月报》/.test((await ticker.textContent()) ?? ''); i++) await app.clock.runFor(500);
   await ticker.click();
   await app.clock.resume();
   await expect(layer(app, FORM).getByText('2024年5月企业经营情况月报')).toBeVisible();

@@ -95,6 +95,8 @@ test('the header scrolls away before the rows, the bar stays, and each tab keeps
   await scrollUp(app, 300);
   expect(await top(app, '.qx-tab-bar')).toBe(bodyTop);
   await expect(app.locator('.tabs-demo__filter')).toBeInViewport();
+  // The rows pass under the bar, not over it.
+  expect(await rowAt(app, bodyTop + 20)).toBeUndefined();
   const parkRow = await rowAt(app, 400);
   expect(parkRow).not.toBe('园区1-0');
   expect(await rowUnderBar(app)).toBeDefined();

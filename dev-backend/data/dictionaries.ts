@@ -88,6 +88,17 @@ function buildDictionaries(): Map<string, DictEntry[]> {
       (name, i) => entry('20156210', `2015621${i + 1}`, name),
     ),
   );
+  // The job module's dictionaries: position types, experience, education, work type, expected pay.
+  const jobDict = (parentId: string, names: string[]) =>
+    add(
+      parentId,
+      names.map((name, i) => entry(parentId, `${parentId.slice(0, 7)}${i + 1}`, name)),
+    );
+  jobDict('35003000', ['研发工程师', '工艺工程师', '质量工程师', '生产操作工', '设备维修', '销售代表', '行政文员', '财务会计']);
+  jobDict('37000200', ['无经验', '1年以下', '1-3年', '3-5年', '5-10年', '10年以上']);
+  jobDict('37000400', ['高中及以下', '中专', '大专', '本科', '硕士', '博士']);
+  jobDict('30000360', ['全职', '兼职', '实习']);
+  jobDict('30000370', ['3000以下', '3000-5000', '5000-8000', '8000-12000', '12000以上']);
   return map;
 }
 

@@ -44,5 +44,21 @@ export const fileRecords = resettable(() => ({
       createAt: '2024-04-02 15:30:00',
       createBy: '1780000000000100001',
     },
+    // The company page's album and product pictures (data/companies.ts names the business ids).
+    ...[
+      ['1780000000001450001', '1780000000001400001', '园区全景.png', 'app/park/yuanqu-1.png'],
+      ['1780000000001450002', '1780000000001400001', '研发中心.png', 'app/park/yuanqu-2.png'],
+      ['1780000000001450003', '1780000000001400001', '新材料产业峰会.png', 'app/news/xincailiao.png'],
+      ['1780000000001450004', '1780000000001400002', '铜合金带材.png', 'app/news/lidian.png'],
+      ['1780000000001450005', '1780000000001400003', '永磁材料.png', 'app/park/yuanqu-2.png'],
+    ].map(([id, buId, name, fileKey]) => ({
+      id,
+      buId,
+      name,
+      fileKey,
+      tag: 'img',
+      createAt: '2024-05-12 10:00:00',
+      createBy: '1780000000000100001',
+    })),
   ] as FileRecord[],
 }));

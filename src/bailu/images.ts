@@ -8,6 +8,12 @@ import location from './images/ic_location.svg';
 import noData from './images/no_data.svg';
 import search from './images/search.svg';
 import unSort from './images/un_sort.svg';
+import bgMoney from './images/company/bg_money.svg';
+import bgTime from './images/company/bg_time.svg';
+import companyBlue from './images/company/ic_company_blue.svg';
+import companyOrange from './images/company/ic_company_orange.svg';
+import expandAdd from './images/company/ic_expand_add.svg';
+import expandDel from './images/company/ic_expand_del.svg';
 
 /** The pictures of the enterprise directory and the company page. */
 export const BaiLuImages = {
@@ -21,4 +27,10 @@ export const BaiLuImages = {
   noData,
   search,
   unSort,
+  bgMoney,
+  bgTime,
+  companyBlue,
+  companyOrange,
+  expandAdd,
+  expandDel,
 };

@@ -1,14 +1,16 @@
 import { lazyPage } from '@/common/base/lazy_page.tsx';
-import type { AppPage } from '@/platform/navigation/route.ts';
+import type { AppPage, RouteArgs } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { IndustryFilterLogic } from './dialog/industry/industry_filter_logic.ts';
 import { MoreFilterLogic } from './dialog/more/more_filter_logic.ts';
 import { EnterpriseDirectoryLogic } from './page/enterprise_directory/enterprise_directory_logic.ts';
 import { EnterpriseSearchLogic } from './page/enterprise_search/enterprise_search_logic.ts';
+import { CompanyLogic } from './page/company/company_logic.ts';
 
 const directoryPage = lazyPage(() =>
   import('./page/enterprise_directory/enterprise_directory_page.tsx').then((m) => m.EnterpriseDirectoryPage),
 );
+const companyPage = lazyPage(() => import('./page/company/company_page.tsx').then((m) => m.CompanyPage));
 const searchPage = lazyPage(() =>
   import('./page/enterprise_search/enterprise_search_page.tsx').then((m) => m.EnterpriseSearchPage),
 );
@@ -24,11 +26,18 @@ function bindDirectory(): void {
   locator.put(new EnterpriseDirectoryLogic(), { tag: 'country' });
 }
 
+/** The company page's logic; its record and extension load once, when the page is first shown. */
+function bindCompany(args: RouteArgs): void {
+  const id = args.id;
+  locator.put(new CompanyLogic(typeof id === 'string' ? id : ''));
+}
+
 /**
- * The industry information pages ("/hyqb", "/infoDetail", "/infoSearch") and "/company" join this
- * list in their places; until then those names open "/404".
+ * The industry information pages ("/hyqb", "/infoDetail", "/infoSearch") join the head of this list;
+ * until then those names open "/404".
  */
 export const bailuRoutes: AppPage[] = [
   { name: '/qyml', page: directoryPage, binding: bindDirectory },
   { name: '/enterpriseSearch', page: searchPage, binding: () => void locator.put(new EnterpriseSearchLogic()) },
+  { name: '/company', page: companyPage, binding: bindCompany },
 ];

@@ -1,12 +1,9 @@
 import { AppRoute } from '@/common/base/route.ts';
-import type { AppPage } from '@/platform/navigation/route.ts';
-
-/** The position and resume pages, in the order the module lists them. */
-const routes: AppPage[] = [];
+import { jobRoutes } from './routes.tsx';
 
 export const JobModule = {
   /** Called once by the shell's start-up, in the fixed module order. */
   init(): void {
-    AppRoute.addPages(routes);
+    AppRoute.addPages(jobRoutes);
   },
 };

@@ -1,6 +1,4 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import render from 'dom-serializer';
-import { DomUtils, parseDocument } from 'htmlparser2';
 
 /**
  * What back-end HTML (notices, policies, news, moments) may hold: text markup, lists, tables, links
@@ -126,25 +124,23 @@ function thePurifier(): Purifier {
 }
 
 const HANDLER = /^on/i;
+/** A start tag: its name, then everything up to the ">" that is not inside a quoted value. */
+const START_TAG = /(<[a-zA-Z][^\s/>]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/g;
+/** One attribute of a start tag, with its value when it has one. */
+const ATTRIBUTE = /([^\s"'>/=]+)(\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*))?/g;
 
 /**
- * The text without event-handler attributes, read by a parser of our own rather than the browser's:
- * under the page's policy the browser reports every inline handler it parses as a violation, even in
- * an inert document where nothing runs. This pass only keeps those reports away; what is safe is
- * still decided by the sanitiser after it.
+ * The text without event-handler attributes, taken out by a small scanner of our own before any
+ * parser of the browser's sees the markup: under the page's policy the browser reports every inline
+ * handler it parses as a violation, even in an inert document where nothing runs. This pass only keeps
+ * those reports away; what is safe is still decided by the sanitiser after it.
  */
 function withoutHandlers(html: string): string {
   if (!/on/i.test(html)) return html;
-  const document = parseDocument(html);
-  let changed = false;
-  for (const element of DomUtils.findAll(() => true, document.children)) {
-    for (const name of Object.keys(element.attribs)) {
-      if (!HANDLER.test(name)) continue;
-      delete element.attribs[name];
-      changed = true;
-    }
-  }
-  return changed ? render(document, { encodeEntities: 'utf8' }) : html;
+  return html.replace(START_TAG, (_tag, name: string, attributes: string) => {
+    const kept = attributes.replace(ATTRIBUTE, (whole, attribute: string) => (HANDLER.test(attribute) ? '' : whole));
+    return `${name}${kept}>`;
+  });
 }
 
 /**

@@ -23,7 +23,7 @@ export interface HistoryRowProps {
 /** One row of the history: result, the person when given, and the time. */
 export function BusinessManagementRecordHistoryItem({ result, time, person, resultColor, otherColor, timeFontSize }: HistoryRowProps) {
   return (
-    <div className="bm-history-row" role="row" style={{ padding: `${u(12)} ${u(16)}` }}>
+    <div className="bm-history-row" style={{ padding: `${u(12)} ${u(16)}` }}>
       <QxText text={result} fontSize={14} color={resultColor} className="bm-history-cell" />
       {person !== undefined && (
         <div style={{ width: u(77) }}>

@@ -1,0 +1,10 @@
+/** The job module's route names. */
+export const JobRoutes = {
+  home: '/qyqzzp',
+  positionList: '/qyqzzpPositionList',
+  positionDetail: '/qyqzzpPositionDetail',
+  resume: '/qyqzzpResume',
+  resumeDetail: '/qyqzzpResumeDetail',
+  positionAdd: '/qyqzzpPositionAdd',
+  positionSearch: '/qyqzzpPositionSearch',
+} as const;

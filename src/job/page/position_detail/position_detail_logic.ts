@@ -1,0 +1,75 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { HttpController } from '@/common/http/http_controller.ts';
+import type { HttpResult } from '@/common/http/http_decoder.ts';
+import { HttpState } from '@/common/http/http_state.ts';
+import type { RouteArgs } from '@/platform/navigation/route.ts';
+import { ever } from '@/platform/state/workers.ts';
+import { JobPaths } from '../../bean/job_paths.ts';
+import { PositionBean } from '../../bean/job_beans.ts';
+
+export interface PositionDetailArgs {
+  model?: PositionBean;
+  id?: string;
+}
+
+/** "model" only when it is a position, "id" only when it is a text; the id wins over the model's. */
+export function readDetailArgs(args: RouteArgs): PositionDetailArgs {
+  const model = args.model instanceof PositionBean ? args.model : undefined;
+  const id = typeof args.id === 'string' ? args.id : model?.id;
+  return { model, id };
+}
+
+/**
+ * The position detail's logic: the shown record (the passed one at once, then every loaded one),
+ * the detail request and whether the position was edited from this page.
+ */
+export class PositionDetailLogic extends HttpController {
+  isEdited = false;
+  model: PositionBean | undefined;
+  readonly id: string | undefined;
+  readonly detailState = new HttpState<PositionBean>();
+
+  constructor(args: PositionDetailArgs = {}) {
+    super();
+    this.model = args.model;
+    this.id = args.id;
+    makeObservable(this, { isEdited: observable, model: observableRef, setEdited: action, show: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // A state without data (loading, failure) keeps what is shown.
+    this.addCloser(
+      ever(
+        () => this.detailState.value,
+        (state) => {
+          if (state.data !== undefined) this.show(state.data);
+        },
+      ).dispose,
+    );
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.id !== undefined) this.getDetailInfo(this.id);
+  }
+
+  setEdited(edited: boolean): void {
+    this.isEdited = edited;
+  }
+
+  show(model: PositionBean): void {
+    this.model = model;
+  }
+
+  /** Loads the position; a newer load does not cancel an older one, each record lands as it comes. */
+  getDetailInfo(id: string): void {
+    void this.detailState.execute(
+      this.get(JobPaths.positionDetail, { pathParameters: { id }, decoder: PositionBean.fromJson }),
+    );
+  }
+
+  deletePosition(id: string): Promise<HttpResult<unknown>> {
+    return this.post(JobPaths.positionDelete, { data: { ids: [id] }, json: true });
+  }
+}
