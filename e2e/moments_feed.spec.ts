@@ -8,6 +8,7 @@ const SAMPLE = '1780000000000870001';
 
 const feed = (app: Page) => app.getByRole('tabpanel', { name: '发现' });
 const cards = (app: Page) => feed(app).locator('article.moment');
+const rows = (app: Page) => feed(app).locator('.qx-refresh__rows');
 const card = (app: Page, id: string) => feed(app).locator(`article.moment[data-moment-id="${id}"]`);
 
 async function openDiscover(app: Page, backend: Backend, account = '13800000001'): Promise<void> {
@@ -29,14 +30,10 @@ test('the feed shows 20 cards, a pull reloads page 1, and load-more stops after 
   await openDiscover(app, backend);
   await expect(card(app, SAMPLE)).toContainText('园区新能源汽车充电桩已全部投入使用');
   await expect(card(app, SAMPLE).locator('.moment-pictures img')).toHaveCount(2);
-  // Page 1 holds 20 moments: scrolling down reaches the 20th.
-  await feed(app).locator('.qx-refresh').hover();
-  await expect(async () => {
-    await app.mouse.wheel(0, 600);
-    await expect(card(app, '1780000000000870020')).toBeVisible({ timeout: 500 });
-  }).toPass();
+  // The list is windowed: it says how many rows it holds.
+  await expect(rows(app)).toHaveAttribute('data-count', '20');
   await scrollToEnd(app);
-  await expect.poll(async () => (await backend.calls(SQUARE)).length).toBe(2);
+  await expect(rows(app)).toHaveAttribute('data-count', '30');
   await scrollToEnd(app);
   await expect(card(app, '1780000000000870030')).toBeVisible();
   await expect(feed(app).getByText('没有更多了')).toBeVisible();
@@ -45,6 +42,7 @@ test('the feed shows 20 cards, a pull reloads page 1, and load-more stops after 
   await feed(app).locator('.qx-refresh').evaluate((el) => el.scrollTo({ top: 0 }));
   await pullDown(app);
   await expect.poll(async () => (await backend.calls(SQUARE)).map((c) => c.query.page)).toEqual(['1', '2', '1']);
+  await expect(rows(app)).toHaveAttribute('data-count', '20');
   await expect(card(app, SAMPLE)).toBeVisible();
 });
 
@@ -110,9 +108,17 @@ test('an own moment is deleted after the sheet and the confirmation; another use
   await expect(layer(app, '/home')).toBeVisible();
 });
 
-test('share puts the moment’s link on the clipboard', async ({ app, backend }) => {
-  await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+test('share puts the moment’s link on the clipboard; a refused clipboard says the copy failed', async ({ app, backend }) => {
   await openDiscover(app, backend);
+  await app.evaluate(() => {
+    const refuse = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    Object.defineProperty(navigator.clipboard, 'writeText', { value: refuse, configurable: true });
+  });
+  await card(app, SAMPLE).getByRole('button', { name: '分享' }).click();
+  await expect(toast(app, '复制失败')).toBeVisible();
+  await app.evaluate(() => Reflect.deleteProperty(navigator.clipboard, 'writeText'));
+
+  await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await card(app, SAMPLE).getByRole('button', { name: '分享' }).click();
   await expect(toast(app, '链接已复制至剪贴板，可直接粘贴分享他人')).toBeVisible();
   expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(`${backend.url}/share?momentId=${SAMPLE}`);

@@ -27,4 +27,22 @@ export const listScenarios: ListScenario[] = [
     total: 1000,
     firstPage: 20,
   },
+  {
+    name: 'the park list of the enterprise directory, 500 enterprises',
+    path: '/',
+    total: 500,
+    firstPage: 20,
+    async open(page) {
+      await page.request.post(new URL('/__dev/enterprises', page.url()).href, { data: { count: 500 } });
+      await page.evaluate(() => localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true })));
+      await page.reload();
+      await page.getByRole('tab', { name: '账号密码登录' }).click();
+      await page.getByLabel('请输入账号').fill('13800000001');
+      await page.getByLabel('请输入密码').fill('Abc12345');
+      await page.getByRole('checkbox').click();
+      await page.getByRole('button', { name: '立即登录' }).click();
+      await page.locator('.home-menu__tile').filter({ hasText: '企业名录' }).click();
+      await page.locator('.nav-layer[data-route="/qyml"]').waitFor();
+    },
+  },
 ];

@@ -1,3 +1,4 @@
+import { resettable } from '../core/store.ts';
 import { dictionaries } from './dictionaries.ts';
 import { regions } from './regions.ts';
 
@@ -100,13 +101,24 @@ function buildPark(): Enterprise[] {
   return list;
 }
 
-export const parkEnterprises: readonly Enterprise[] = buildPark();
+/** The park list; a bench may replace it with a longer generated one (`seedParkEnterprises`). */
+const parkStore = resettable(() => ({ list: buildPark() }));
+
+export function parkList(): readonly Enterprise[] {
+  return parkStore.list;
+}
+
+/** Replaces the park list with `count` generated enterprises (the first two samples kept). */
+export function seedParkEnterprises(count: number): void {
+  const sample = buildPark();
+  parkStore.list = Array.from({ length: count }, (_, i) => sample[i] ?? make(i, parks[i % parks.length].id, '17800000000011'));
+}
 export const countryEnterprises: readonly Enterprise[] = Array.from({ length: 60 }, (_, i) =>
   make(i + 45, '', '17800000000012'),
 ).map((e, i) => ({ ...e, name: e.name.replace('江西', ['江西', '南昌', '赣州', '九江'][i % 4]) }));
 
 export function enterpriseById(id: string): Enterprise | undefined {
-  return parkEnterprises.find((e) => e.id === id) ?? countryEnterprises.find((e) => e.id === id);
+  return parkList().find((e) => e.id === id) ?? countryEnterprises.find((e) => e.id === id);
 }
 
 function dictName(parent: string, id: string): string | null {
@@ -172,7 +184,7 @@ export function searchParkEnterprises(body: Record<string, unknown>): Enterprise
   const size = text('staffNumRangeCode');
   const status = text('regStatusCategory');
   const keyword = text('keyword');
-  const list = parkEnterprises.filter(
+  const list = parkList().filter(
     (e) =>
       (!park || e.parkId === park) &&
       (!category || e.category === category) &&
@@ -202,5 +214,5 @@ export function searchCountryEnterprises(keyword: string | undefined): Enterpris
 
 /** The five park enterprises of the highest registered capital. */
 export function topCapital(n: number): Enterprise[] {
-  return [...parkEnterprises].sort((a, b) => b.regCapital - a.regCapital).slice(0, n);
+  return [...parkList()].sort((a, b) => b.regCapital - a.regCapital).slice(0, n);
 }

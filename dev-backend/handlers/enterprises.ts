@@ -1,10 +1,11 @@
 import { api } from '../core/api.ts';
-import { intParam, ok, page, readBody } from '../core/envelope.ts';
+import { fail, intParam, ok, page, readBody } from '../core/envelope.ts';
 import {
   enterpriseRecord,
   parks,
   searchCountryEnterprises,
   searchParkEnterprises,
+  seedParkEnterprises,
   topCapital,
 } from '../data/enterprises.ts';
 import { objectUrl } from '../data/objects.ts';
@@ -46,4 +47,11 @@ export const handlers = [
     );
   }),
   api.get('/clh/uc/api/sec/unit/uc-unit-park/list/all', () => ok(parks)),
+  // For benches: the park list holds `count` generated enterprises until the next reset.
+  api.post('/__dev/enterprises', async ({ request }) => {
+    const { count } = await readBody(request);
+    if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > 100_000) return fail('count');
+    seedParkEnterprises(count);
+    return ok(count);
+  }),
 ];

@@ -25,4 +25,5 @@ export const MomentTexts = {
   companies: '所属企业',
   unitsLabel: '显示个人组织和公司',
   search: '搜索',
+  commentHint: '发布您的评论',
 } as const;

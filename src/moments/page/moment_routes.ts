@@ -1,6 +1,8 @@
 import { lazyPage } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
+import { DynamicParameterAllLogic } from './dynamic_parameter_all/dynamic_parameter_all_logic.ts';
+import { DynamicParameterLogic } from './dynamic_parameter_page/dynamic_parameter_logic.ts';
 import { MomentsCreateLogic } from './moments_create/moments_create_logic.ts';
 export { bindMomentCommentLogics } from '../logic/shared_logics.ts';
 
@@ -26,5 +28,15 @@ export const momentRoutes: AppPage[] = [
     name: MomentRoutes.create,
     page: lazyPage(() => import('./moments_create/moments_create_page.tsx').then((m) => m.MomentsCreatePage)),
     binding: () => void locator.put(new MomentsCreateLogic()),
+  },
+  {
+    name: MomentRoutes.dynamicParameter,
+    page: lazyPage(() => import('./dynamic_parameter_page/dynamic_parameter_page.tsx').then((m) => m.DynamicParameterPage)),
+    binding: () => void locator.putIfAbsent(DynamicParameterLogic, () => new DynamicParameterLogic()),
+  },
+  {
+    name: MomentRoutes.dynamicParameterAll,
+    page: lazyPage(() => import('./dynamic_parameter_all/dynamic_parameter_all_page.tsx').then((m) => m.DynamicParameterAllPage)),
+    binding: () => void locator.putIfAbsent(DynamicParameterAllLogic, () => new DynamicParameterAllLogic()),
   },
 ];

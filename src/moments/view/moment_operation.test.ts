@@ -5,10 +5,22 @@ import { eventBus } from '@/common/utils/event_bus_utils.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { MomentBean } from '../bean/moment_bean.ts';
 import { OperationMomentEvent } from '../bean/moment_events.ts';
-import { toggleLike } from './moment_operation_view.tsx';
+import { commentOnMoment, toggleLike } from './moment_operation_view.tsx';
+import { CommentLogic } from '../logic/comment_logic.ts';
+import { OperationCommentEvent } from '../bean/moment_events.ts';
+import { UserManager } from '@/common/user/user_manager.ts';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/widget/dialog/toast.tsx', () => ({ Toast: () => ({ showCenterToast: (t: string) => toasts.push(t), showToast: (t: string) => toasts.push(t) }) }));
+const input = vi.hoisted(() => ({ submit: undefined as undefined | ((text: string) => Promise<boolean>), hint: '' }));
+vi.mock('@/common/widget/emoji/emoji_input.tsx', () => ({
+  EmojiInput: {
+    show: (o: { onSubmit: (text: string) => Promise<boolean>; hintText: string }) => {
+      input.submit = o.onSubmit;
+      input.hint = o.hintText;
+    },
+  },
+}));
 vi.mock('@/common/widget/dialog/text_loading.tsx', () => ({ TextLoading: () => ({ showLoading: () => ({}), dismissLoading: () => undefined }) }));
 
 function fakeOperations(add: HttpResult<string>, cancel: HttpResult<boolean>) {
@@ -48,5 +60,26 @@ describe('toggleLike', () => {
     await toggleLike(moment);
     expect(toasts).toEqual(shown);
     expect([moment.like, moment.likeNum]).toEqual(after);
+  });
+});
+
+describe('commentOnMoment', () => {
+  it('closes the input at once and, on the back end’s id, announces the comment built here', async () => {
+    const logic = locator.put(new CommentLogic());
+    let answer: (r: HttpResult<string>) => void = () => undefined;
+    const add = vi.spyOn(logic, 'addComment').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const user = Object.create(UserManager.prototype) as UserManager;
+    Object.defineProperties(user, { userName: { value: '陈志强' }, userId: { value: 'me' } });
+    locator.put(user);
+    const fired: OperationCommentEvent[] = [];
+    const subscription = eventBus.on(OperationCommentEvent, (e) => fired.push(e));
+    commentOnMoment(new MomentBean({ id: 'm', userId: 'author' }));
+    expect(input.hint).toBe('发布您的评论');
+    expect(await input.submit!('好[微笑]')).toBe(true);
+    expect(add).toHaveBeenCalledWith('好[微笑]', 'm', '20161001', 'author');
+    answer(HttpResult.suc('c1'));
+    await vi.waitFor(() => expect(fired).toHaveLength(1));
+    expect(fired[0].comment).toMatchObject({ businessId: 'm', id: 'c1', body: '好[微笑]', businessType: '20161001', userName: '陈志强', userId: 'me' });
+    subscription.cancel();
   });
 });

@@ -1,13 +1,22 @@
 import { observer } from 'mobx-react-lite';
+import { CommentBean } from '@/common/bean/comment_bean.ts';
+import { UserManager } from '@/common/user/user_manager.ts';
+import { EmojiInput } from '@/common/widget/emoji/emoji_input.tsx';
+import { locator } from '@/platform/state/locator.ts';
 import { copyWithToast, shareLink } from '@/common/widget/dialog/share_dialog.tsx';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { eventBus } from '@/common/utils/event_bus_utils.ts';
 import { u } from '@/platform/screen/units.ts';
 import type { MomentBean } from '../bean/moment_bean.ts';
 import { MomentCodes } from '../bean/moment_codes.ts';
-import { OperationMomentEvent, OperationMomentType } from '../bean/moment_events.ts';
+import {
+  OperationCommentEvent,
+  OperationCommentType,
+  OperationMomentEvent,
+  OperationMomentType,
+} from '../bean/moment_events.ts';
 import { momentRevision } from '../logic/moment_revision.ts';
-import { operationLogic } from '../logic/shared_logics.ts';
+import { commentLogic, operationLogic } from '../logic/shared_logics.ts';
 import { MomentImages } from '../moment_images.ts';
 import { MomentTexts } from '../moment_texts.ts';
 import { openMomentDetail } from './moment_navigation.ts';
@@ -50,6 +59,35 @@ export async function toggleLike(moment: MomentBean): Promise<void> {
   }
 }
 
+/**
+ * The detail page's inline comment: the comment input, then the post through the shared comment
+ * logic (the input closes at once). On success the add event carries the comment built here, with the
+ * id the back end returned; the logic shows the overlay and the toasts.
+ */
+export function commentOnMoment(moment: MomentBean): void {
+  EmojiInput.show({
+    hintText: MomentTexts.commentHint,
+    onSubmit: async (text) => {
+      void commentLogic()
+        .addComment(text, moment.id ?? '', MomentCodes.momentComment, moment.userId ?? '')
+        .then((result) => {
+          if (!result.isSuc) return;
+          const user = locator.find(UserManager);
+          const comment = new CommentBean({
+            businessId: moment.id ?? '',
+            id: result.data ?? '',
+            body: text,
+            businessType: MomentCodes.momentComment,
+            userName: user.userName,
+            userId: user.userId,
+          });
+          eventBus.fire(new OperationCommentEvent(OperationCommentType.add, comment));
+        });
+      return true;
+    },
+  });
+}
+
 /** Copies the moment's link (the build's share link naming the moment) to the clipboard. */
 export function shareMoment(moment: MomentBean): Promise<boolean> {
   return copyWithToast(shareLink({ momentId: moment.id ?? '' }), MomentTexts.linkCopied);
@@ -77,17 +115,16 @@ function Cell({ icon, label, name, pressed, onTap }: { icon: string; label: stri
 
 /**
  * Share, comment and like under a moment. On a card (`inlineComment` false) the comment cell opens
- * the detail page; the detail page passes its own comment action.
+ * the detail page; on the detail page (`inlineComment` true, height 49) it opens the comment input.
  */
 export const MomentOperationView = observer(function MomentOperationView({
   moment,
   height = 36,
-  onComment,
+  inlineComment = false,
 }: {
   moment: MomentBean;
   height?: number;
-  /** The detail page's inline comment; without it the comment cell opens the detail page. */
-  onComment?: () => void;
+  inlineComment?: boolean;
 }) {
   momentRevision(moment);
   return (
@@ -97,7 +134,7 @@ export const MomentOperationView = observer(function MomentOperationView({
         icon={MomentImages.comment}
         name="评论"
         label={count(moment.commentNum, MomentTexts.comment)}
-        onTap={onComment ?? (() => openMomentDetail(moment.id))}
+        onTap={() => (inlineComment ? commentOnMoment(moment) : openMomentDetail(moment.id))}
       />
       <Cell
         icon={moment.like === true ? MomentImages.starBright : MomentImages.star}

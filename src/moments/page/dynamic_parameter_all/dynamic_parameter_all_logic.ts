@@ -1,0 +1,4 @@
+import { Controller } from '@/platform/state/controller.ts';
+
+/** The demo page's controller: it holds nothing and calls nothing. */
+export class DynamicParameterAllLogic extends Controller {}
