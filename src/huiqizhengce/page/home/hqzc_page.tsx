@@ -1,12 +1,11 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { AppColor } from '@/common/resource/color.ts';
-import { CommonImages } from '@/common/resource/images.ts';
 import { primaryDecoration } from '@/common/resource/style.ts';
 import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { QxTitleBar } from '@/common/widget/qx_title_bar.tsx';
+import { SearchEntryBox } from '@/common/widget/search/search_entry_box.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
-import { u } from '@/platform/screen/units.ts';
 import { PolicyCategory, PolicyRoutes, PolicyTexts } from '../../texts.ts';
 import { ParkPage, ServicePage } from './service/policy_tab.tsx';
 import '../policy.css';
@@ -31,16 +30,7 @@ export function HqzcPage() {
     if (!built.has(index)) setBuilt(new Set([...built, index]));
   };
   const searchBox = (
-    <div
-      key="search"
-      className="policy-search-box"
-      role="button"
-      tabIndex={0}
-      onClick={() => void nav.push(PolicyRoutes.search, { category: tabs[current].category })}
-    >
-      <img src={CommonImages.graySearch} alt="" style={{ width: u(14), height: u(14) }} />
-      <span>{PolicyTexts.homeSearchHint}</span>
-    </div>
+    <SearchEntryBox hint={PolicyTexts.homeSearchHint} onTap={() => void nav.push(PolicyRoutes.search, { category: tabs[current].category })} />
   );
   return (
     <QXScaffold

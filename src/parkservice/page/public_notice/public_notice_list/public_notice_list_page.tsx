@@ -1,25 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { AppColor } from '@/common/resource/color.ts';
-import { CommonImages } from '@/common/resource/images.ts';
 import { primaryDecoration } from '@/common/resource/style.ts';
 import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { QxTitleBar } from '@/common/widget/qx_title_bar.tsx';
 import { RefreshLayout } from '@/common/widget/refresh/refresh_layout.tsx';
+import { SearchEntryBox } from '@/common/widget/search/search_entry_box.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
-import { u } from '@/platform/screen/units.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { NoticeRoutes, NoticeTexts } from '../../../texts.ts';
 import { ListItemView } from './list_item_view.tsx';
 import { PublicNoticeListLogic } from './public_notice_list_logic.ts';
-
-function SearchBox() {
-  return (
-    <div className="notice-search-box" role="button" tabIndex={0} onClick={() => void nav.push(NoticeRoutes.search)}>
-      <img src={CommonImages.graySearch} alt="" style={{ width: u(14), height: u(14) }} />
-      <span>{NoticeTexts.searchHint}</span>
-    </div>
-  );
-}
 
 /** "/tzgg": the park's public notices. */
 export const PublicNoticeListPage = observer(function PublicNoticeListPage() {
@@ -32,7 +22,7 @@ export const PublicNoticeListPage = observer(function PublicNoticeListPage() {
       titleBar={
         <div style={primaryDecoration()}>
           <QxTitleBar title={NoticeTexts.listTitle} titleColor="#FFFFFF" backArrowColor="#FFFFFF" gradientBackground showDivider={false} />
-          <SearchBox />
+          <SearchEntryBox hint={NoticeTexts.searchHint} onTap={() => void nav.push(NoticeRoutes.search)} />
         </div>
       }
       body={
