@@ -113,8 +113,10 @@ async function run(scenario: ListScenario, url: string): Promise<boolean> {
       { name: 'p95 frame interval', value: percentile(intervals, 95), budget: listBudgets.p95FrameMs, unit: 'ms' },
       { name: 'longest animation frame', value: longest.duration, budget: listBudgets.longestFrameMs, unit: 'ms' },
     ]);
+    const failures = (await scenario.verify?.(page)) ?? [];
+    for (const failure of failures) console.log(`  FAILED: ${failure}`);
     if (longest.duration > listBudgets.longestFrameMs) console.log(`  the longest frame ran: ${longest.scripts.join('; ') || 'no script (style, layout, paint)'}`);
-    return ok;
+    return ok && failures.length === 0;
   } finally {
     await browser.close();
   }
@@ -123,7 +125,9 @@ async function run(scenario: ListScenario, url: string): Promise<boolean> {
 const backend = await startBackend();
 let ok = true;
 try {
-  for (const scenario of listScenarios) ok = (await run(scenario, backend.url)) && ok;
+  // An argument keeps only the scenarios whose name holds it.
+  const only = process.argv[2];
+  for (const scenario of listScenarios.filter((s) => !only || s.name.includes(only))) ok = (await run(scenario, backend.url)) && ok;
 } finally {
   await backend.close();
 }

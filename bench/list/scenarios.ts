@@ -14,7 +14,22 @@ export interface ListScenario {
   firstPage: number;
   /** Steps after the address has loaded (a sign-in, a tap to the page); the list is found by itself. */
   open?(page: Page): Promise<void>;
+  /** Checks after the end was reached; the failures as texts (none: all well). */
+  verify?(page: Page): Promise<string[]>;
 }
+
+/** Signs the sample administrator in from the start page. */
+async function signIn(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('agreeProtocol', JSON.stringify({ kind: 'bool', value: true })));
+  await page.reload();
+  await page.getByRole('tab', { name: '账号密码登录' }).click();
+  await page.getByLabel('请输入账号').fill('13800000001');
+  await page.getByLabel('请输入密码').fill('Abc12345');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '立即登录' }).click();
+}
+
+const NEWS_PAGES = 10;
 
 /** The layout's scroll container of the top page, and what it holds. */
 export const SCROLLER = '.nav-layer:last-child .qx-refresh';
@@ -43,6 +58,28 @@ export const listScenarios: ListScenario[] = [
       await page.getByRole('button', { name: '立即登录' }).click();
       await page.locator('.home-menu__tile').filter({ hasText: '企业名录' }).click();
       await page.locator('.nav-layer[data-route="/qyml"]').waitFor();
+    },
+  },
+  {
+    name: `the industry news of "推荐", ${NEWS_PAGES} pages of 10 with pictures`,
+    path: '/',
+    total: NEWS_PAGES * 10,
+    firstPage: 10,
+    async open(page) {
+      await page.request.post(new URL('/__dev/industry-news', page.url()).href, { data: { count: NEWS_PAGES * 10 } });
+      await signIn(page);
+      await page.locator('.home-news').click({ position: { x: 20, y: 10 } });
+      await page.locator('.nav-layer[data-route="/hyqb"]').waitFor();
+    },
+    async verify(page) {
+      const answer = await page.request.get(new URL('/__dev/calls', page.url()).href);
+      const calls = (await answer.json()) as { method: string; path: string }[];
+      const fetched = new Map<string, number>();
+      for (const call of calls)
+        if (call.method === 'GET' && call.path.startsWith('/files/app/news/bench-')) fetched.set(call.path, (fetched.get(call.path) ?? 0) + 1);
+      const failures = [...fetched].filter(([, n]) => n > 1).map(([path, n]) => `${path} fetched ${n} times`);
+      if (fetched.size !== NEWS_PAGES * 10) failures.push(`${fetched.size} of ${NEWS_PAGES * 10} pictures fetched`);
+      return failures;
     },
   },
 ];

@@ -7,6 +7,7 @@ import { messageBox } from '../data/messages.ts';
 import { feed, generateMoments, unitsOf, type Activity, type Moment } from '../data/moments.ts';
 import { objectUrl } from '../data/objects.ts';
 import { accountById } from '../data/users.ts';
+import { likesReceived } from './moments_people.ts';
 
 /** The park feed: moments, votes and sign-ups, liked moments, and the moments notifications' count. */
 
@@ -17,7 +18,7 @@ const BASE = '/clh/info/api/moment/info-moment';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const userOf = (request: Request) => grantOf(request)?.userId ?? '';
 
-function userInfo(origin: string, userId: string) {
+export function userInfo(origin: string, userId: string) {
   const account = accountById(userId);
   if (!account) return null;
   const units = unitsOf[userId] ?? { unitVos: [], companyVos: [] };
@@ -65,7 +66,7 @@ function activityVo(activity: Activity, momentId: string, viewer: string) {
   };
 }
 
-function momentBean(origin: string, moment: Moment, viewer: string) {
+export function momentBean(origin: string, moment: Moment, viewer: string) {
   const likes = interactions.operations.filter((o) => o.businessId === moment.id && o.type === LIKE);
   return {
     userInfo: userInfo(origin, moment.userId),
@@ -134,6 +135,7 @@ export const handlers = [
   }),
   api.get('/clh/common/api/co-user-operation/list/page/operation-business', ({ request }) => {
     const url = new URL(request.url);
+    if (url.searchParams.has('ownerId')) return likesReceived(request);
     const userId = url.searchParams.get('userId') ?? '';
     const type = url.searchParams.get('type') ?? '';
     const rows = interactions.operations.filter((o) => o.userId === userId && o.type === type).reverse();

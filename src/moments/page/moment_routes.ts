@@ -25,6 +25,10 @@ export const MomentRoutes = {
  */
 export const momentRoutes: AppPage[] = [
   {
+    name: MomentRoutes.message,
+    page: lazyPage(() => import('./moments_message/moments_message_page.tsx').then((m) => m.MomentsMessagePage)),
+  },
+  {
     name: MomentRoutes.create,
     page: lazyPage(() => import('./moments_create/moments_create_page.tsx').then((m) => m.MomentsCreatePage)),
     binding: () => void locator.put(new MomentsCreateLogic()),
