@@ -14,6 +14,15 @@ export interface ListScenario {
   firstPage: number;
   /** Steps after the address has loaded (a sign-in, a tap to the page); the list is found by itself. */
   open?(page: Page): Promise<void>;
+  /** Signs the administrator in (in the same browser context) before the address is opened. */
+  signedIn?: boolean;
+  /** Before the browser starts: e.g. sample data through the back end's `/__dev/` controls. */
+  prepare?(url: string): Promise<void>;
+  /**
+   * The path of the list's page request: each load-more is also measured from its answer's end to
+   * the frame painted after its rows were added.
+   */
+  loadMorePath?: string;
   /** Checks after the end was reached; the failures as texts (none: all well). */
   verify?(page: Page): Promise<string[]>;
 }
@@ -34,6 +43,9 @@ const NEWS_PAGES = 10;
 /** The layout's scroll container of the top page, and what it holds. */
 export const SCROLLER = '.nav-layer:last-child .qx-refresh';
 export const ROWS = `${SCROLLER} .qx-refresh__rows`;
+
+/** The local back end's own sample positions. */
+const SAMPLE_POSITIONS = 23;
 
 export const listScenarios: ListScenario[] = [
   {
@@ -81,5 +93,19 @@ export const listScenarios: ListScenario[] = [
       if (fetched.size !== NEWS_PAGES * 10) failures.push(`${fetched.size} of ${NEWS_PAGES * 10} pictures fetched`);
       return failures;
     },
+  },
+  {
+    name: "200 of the company's positions, pages of 20",
+    path: '/test.html#job_positions',
+    total: 200,
+    firstPage: 20,
+    signedIn: true,
+    async prepare(url) {
+      await fetch(`${url}/__dev/positions`, { method: 'POST', body: JSON.stringify({ count: 200 - SAMPLE_POSITIONS }) });
+    },
+    async open(page) {
+      await page.locator('.nav-layer[data-route="/qyqzzpPositionList"]').waitFor();
+    },
+    loadMorePath: '/clh/hr/api/sec/recruit/recruit-position/company/page',
   },
 ];
