@@ -5,4 +5,6 @@ export const listBudgets = {
   /** Two frames of a 60 Hz display, plus the timer's rounding. */
   p95FrameMs: 33.4,
   longestFrameMs: 100,
+  /** A load-more's answer to the frame that shows its rows (median). */
+  loadMorePaintMs: 100,
 } as const;

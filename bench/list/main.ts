@@ -3,6 +3,7 @@
 // end while every page loads, the DOM there, and the frame intervals and long animation frames on the way.
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium, phoneContext, startBackend } from '../browser.ts';
+import { signIn } from '../startup/signed_in_start.ts';
 import { printFigures } from '../report.ts';
 import { listBudgets } from './budgets.ts';
 import { listScenarios, ROWS, SCROLLER, type ListScenario } from './scenarios.ts';
@@ -26,6 +27,47 @@ const domNodes = (page: Page) =>
     while (walker.nextNode()) count++;
     return count;
   });
+
+/**
+ * Records, for each change of the rows' count, the frame after the one that painted it (two animation
+ * frames later), so a load-more's paint can be set against its answer's end.
+ */
+async function startCountWatch(page: Page): Promise<void> {
+  await page.evaluate((rows) => {
+    const painted: { count: number; at: number }[] = [];
+    const answers: { name: string; responseEnd: number }[] = [];
+    Reflect.set(window, '__listCounts', painted);
+    Reflect.set(window, '__listAnswers', answers);
+    // An observer, not the timing buffer: the app's pictures and chunks fill that up.
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as PerformanceResourceTiming[]) answers.push({ name: e.name, responseEnd: e.responseEnd });
+    }).observe({ type: 'resource' });
+    new MutationObserver(() => {
+      const count = Number(document.querySelector(rows)?.getAttribute('data-count'));
+      requestAnimationFrame(() => requestAnimationFrame((at) => painted.push({ count, at })));
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-count'] });
+  }, ROWS);
+}
+
+/** Each load-more's answer end (resource timing) to the frame after its rows' count first showed. */
+async function loadMorePaints(page: Page, path: string, pageSize: number): Promise<number[]> {
+  return page.evaluate(
+    ({ path, pageSize }) => {
+      const painted = Reflect.get(window, '__listCounts') as { count: number; at: number }[];
+      const all = Reflect.get(window, '__listAnswers') as { name: string; responseEnd: number }[];
+      const answers = all.filter((e) => e.name.includes(path));
+      const spans: number[] = [];
+      for (const answer of answers) {
+        const pageNo = Number(new URL(answer.name).searchParams.get('page'));
+        if (pageNo < 2) continue;
+        const shown = painted.find((p) => p.count > (pageNo - 1) * pageSize && p.at >= answer.responseEnd);
+        if (shown) spans.push(shown.at - answer.responseEnd);
+      }
+      return spans;
+    },
+    { path, pageSize },
+  );
+}
 
 /** Starts recording the frames (every animation frame's time) and the long animation frames in the page. */
 async function startRecording(page: Page): Promise<void> {
@@ -86,7 +128,10 @@ async function swipeUp(cdp: CDPSession): Promise<void> {
 async function run(scenario: ListScenario, url: string): Promise<boolean> {
   const browser = await launchChromium();
   try {
-    const page = await (await phoneContext(browser)).newPage();
+    await scenario.prepare?.(url);
+    const context = await phoneContext(browser);
+    if (scenario.signedIn) await signIn(context, url);
+    const page = await context.newPage();
     // tsx names the functions handed to the page with a helper the page does not have.
     await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
     const cdp = await page.context().newCDPSession(page);
@@ -98,6 +143,7 @@ async function run(scenario: ListScenario, url: string): Promise<boolean> {
     const nodesAtStart = await domNodes(page);
 
     await startRecording(page);
+    if (scenario.loadMorePath) await startCountWatch(page);
     let swipes = 0;
     while (!(await atEnd(page, scenario.total))) {
       if (++swipes > MAX_SWIPES) throw new Error(`${scenario.name}: the end was not reached in ${MAX_SWIPES} swipes`);
@@ -105,6 +151,8 @@ async function run(scenario: ListScenario, url: string): Promise<boolean> {
     }
     const { intervals, longFrames } = await stopRecording(page);
     const nodesAtEnd = await domNodes(page);
+    const paints = scenario.loadMorePath ? await loadMorePaints(page, scenario.loadMorePath, scenario.firstPage) : [];
+    if (scenario.loadMorePath && paints.length === 0) throw new Error(`${scenario.name}: no load-more was measured`);
     const longest = longFrames.reduce((a, b) => (b.duration > a.duration ? b : a), { duration: 0, scripts: [] as string[] });
     const ok = printFigures(`${scenario.name}, swiped to its end at 4× CPU (${swipes} swipes, ${intervals.length} frames)`, [
       { name: `DOM nodes with the first page (${scenario.firstPage} rows)`, value: nodesAtStart, unit: '' },
@@ -112,9 +160,14 @@ async function run(scenario: ListScenario, url: string): Promise<boolean> {
       { name: 'DOM at the end ÷ with the first page', value: nodesAtEnd / nodesAtStart, budget: listBudgets.domRatio, unit: '×' },
       { name: 'p95 frame interval', value: percentile(intervals, 95), budget: listBudgets.p95FrameMs, unit: 'ms' },
       { name: 'longest animation frame', value: longest.duration, budget: listBudgets.longestFrameMs, unit: 'ms' },
+      ...(scenario.loadMorePath
+        ? [{ name: `a load-more's answer to its rows painted (median of ${paints.length})`, value: percentile(paints, 50), budget: listBudgets.loadMorePaintMs, unit: 'ms' as const }]
+        : []),
     ]);
+    const failures = (await scenario.verify?.(page)) ?? [];
+    for (const failure of failures) console.log(`  FAILED: ${failure}`);
     if (longest.duration > listBudgets.longestFrameMs) console.log(`  the longest frame ran: ${longest.scripts.join('; ') || 'no script (style, layout, paint)'}`);
-    return ok;
+    return ok && failures.length === 0;
   } finally {
     await browser.close();
   }
@@ -123,7 +176,9 @@ async function run(scenario: ListScenario, url: string): Promise<boolean> {
 const backend = await startBackend();
 let ok = true;
 try {
-  for (const scenario of listScenarios) ok = (await run(scenario, backend.url)) && ok;
+  // An argument keeps only the scenarios whose name holds it.
+  const only = process.argv[2];
+  for (const scenario of listScenarios.filter((s) => !only || s.name.includes(only))) ok = (await run(scenario, backend.url)) && ok;
 } finally {
   await backend.close();
 }

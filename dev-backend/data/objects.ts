@@ -57,6 +57,11 @@ function sampleObjects(): Map<string, StoredObject> {
     put(`app/menu/${route}.svg`, sampleIconSvg(label, colour));
   put('app/news/xincailiao.png', samplePng(160, 120, [40, 150, 120]), '新材料产业峰会.png');
   put('app/news/lidian.png', samplePng(160, 120, [200, 120, 40]), '锂电产业链.png');
+  for (const n of [6, 9, 12, 15, 18, 21, 24])
+    put(`app/news/older-${n}.png`, samplePng(160, 120, [60 + n * 6, 140, 220 - n * 5]), `行业资讯${n}.png`);
+  put('app/trade/all-chains-2024.pdf', samplePdf('Industry Chain Report 2024'), '产业链发展报告.pdf');
+  put('app/trade/new-materials-2024.pdf', samplePdf('New Materials Report 2024'), '新材料产业链报告.pdf');
+  put('app/trade/new-materials-2023.pdf', samplePdf('New Materials Report 2023'), '新材料产业链报告2023.pdf');
   put('app/park/yuanqu-1.png', samplePng(200, 150, [90, 140, 210]), '园区全景.png');
   put('app/park/yuanqu-2.png', samplePng(200, 150, [120, 170, 90]), '研发中心.png');
   put('app/park/guide.pdf', samplePdf('Chenglan Park Service Guide 2024'), '园区企业服务指南.pdf');

@@ -62,7 +62,55 @@ const news = (
   },
 });
 
-export const newsItems = [
+export interface NewsItem {
+  trade: string;
+  /** As the back end sends it; "title" or "newsId" may be missing on a scraped item. */
+  record: Omit<ReturnType<typeof news>['record'], 'title' | 'newsId'> & { title?: string; newsId?: string };
+}
+
+const without = (item: NewsItem, key: 'title' | 'newsId'): NewsItem => {
+  const record = { ...item.record };
+  delete record[key];
+  return { ...item, record };
+};
+
+/** The twenty older news of the industry information lists, one a day back from 2024-05-20. */
+const olderTitles: [string, string, string][] = [
+  ['新材料产业链', '稀土永磁材料企业加快技术改造，高端产品占比提升', '江西日报'],
+  ['新材料产业链', '铜基新材料产业集群入选国家先进制造业集群', '中国工业报'],
+  ['数字经济产业链', '全省数字经济核心产业增加值增长12%', '新华网'],
+  ['新材料产业链', '有机硅新材料项目签约落户园区', '南昌晚报'],
+  ['电子信息产业链', '移动物联网产业链企业突破300家', '江西日报'],
+  ['新材料产业链', '新材料产业创新中心揭牌成立', '科技日报'],
+  ['生物医药产业链', '中药现代化产业园一期竣工投产', '江西省人民政府网'],
+  ['新材料产业链', '钨钼新材料深加工产能持续扩大', '中国有色金属报'],
+  ['航空装备产业链', '通用航空产业链配套企业加速集聚', '新华网'],
+  ['新材料产业链', '光伏新材料企业研发投入同比增长20%', '经济日报'],
+  ['电子信息产业链', '显示面板配套项目进入设备安装阶段', '南昌晚报'],
+  ['新材料产业链', '新型建材产业链“链长制”工作推进会召开', '江西日报'],
+  ['数字经济产业链', '工业互联网标识解析二级节点上线运行', '人民网'],
+  ['新材料产业链', '锂电隔膜材料项目一期投产', '中国证券报'],
+  ['生物医药产业链', '创新药研发平台获批省级重点实验室', '科技日报'],
+  ['新材料产业链', '先进陶瓷材料企业产品出口欧洲', '经济日报'],
+  ['电子信息产业链', '半导体照明产业规模稳居全国前列', '中国电子报'],
+  ['新材料产业链', '高性能纤维复合材料生产线建成', '江西日报'],
+  ['航空装备产业链', '航空零部件精密加工基地开工', '新华网'],
+  ['新材料产业链', '新材料产业链上下游对接会成功举办', '南昌晚报'],
+];
+
+const olderNews: NewsItem[] = olderTitles.map(([trade, title, source], i) => {
+  const day = 20 - Math.floor(i / 2);
+  const time = `2024-05-${String(day).padStart(2, '0')} ${i % 2 === 0 ? '15' : '09'}:00:00`;
+  const pic = i % 3 === 0 ? `app/news/older-${i + 6}.png` : '';
+  const content =
+    i === 2
+      ? `数字经济发展态势良好。<img src=x onerror="window.__newsOnerror = true">核心产业增加值持续增长。`
+      : `${title}。</p><p>园区将继续做好服务保障工作。`;
+  return news(i + 6, title, source, time, trade, content, pic);
+});
+
+/** The home tab shows the first two; the industry information lists page through all 25. */
+export const newsItems: NewsItem[] = [
   news(
     1,
     '江西省新材料产业规模突破万亿元，稀土功能材料领跑全国',
@@ -105,7 +153,11 @@ export const newsItems = [
     '生物医药产业链',
     '措施涵盖研发创新、审评审批、临床应用等多个方面，最高给予1000万元奖励。',
   ),
+  ...olderNews.map((item, i) => (i === 4 ? without(item, 'title') : i === 7 ? without(item, 'newsId') : item)),
 ];
+
+/** The pictures of the older news, by object key. */
+export const olderNewsPictures = olderNews.map((item) => item.record.picURL).filter((key) => key !== '');
 
 const policy = (
   n: number,

@@ -50,10 +50,11 @@ const AREAS: Array<[string, string]> = [
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 
-/** The sample positions of the first company: 23, newest first (one more than a page). */
-function samplePositions(): Position[] {
+/** Positions of the first company, the `from`-th to the `from + count - 1`-th of the generated series. */
+function makePositions(from: number, count: number): Position[] {
   const company = companies[0];
-  return Array.from({ length: 23 }, (_, i) => {
+  return Array.from({ length: count }, (_, k) => {
+    const i = from + k;
     const type = pick('35003000', i);
     const exp = pick('37000200', i);
     const edu = pick('37000400', i + 2);
@@ -91,4 +92,11 @@ function samplePositions(): Position[] {
   });
 }
 
-export const positionStore = resettable(() => ({ list: samplePositions() }));
+/** The sample positions: 23 (a page and three). */
+export const positionStore = resettable(() => ({ list: makePositions(0, 23) }));
+
+/** Appends `count` generated positions (for the list bench); returns how many the company now has. */
+export function generatePositions(count: number): number {
+  positionStore.list.push(...makePositions(positionStore.list.length, count));
+  return positionStore.list.length;
+}

@@ -127,7 +127,7 @@ export const handlers = [
     const trade = query.get('trade') ?? '';
     const key = (query.get('key') ?? '').trim();
     const found = newsItems
-      .filter((n) => (trade === '' || n.trade === trade) && (key === '' || n.record.title.includes(key)))
+      .filter((n) => (trade === '' || n.trade === trade) && (key === '' || (n.record.title ?? '').includes(key)))
       .map((n) => ({ ...n.record, picURL: n.record.picURL ? objectUrl(origin, n.record.picURL) : '' }));
     return ok(page(found, pageNo, pageSize));
   }),

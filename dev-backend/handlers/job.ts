@@ -1,7 +1,7 @@
 import { api } from '../core/api.ts';
 import { grantOf } from '../core/auth.ts';
 import { fail, intParam, ok, page, readBody } from '../core/envelope.ts';
-import { positionStore } from '../data/positions.ts';
+import { generatePositions, positionStore } from '../data/positions.ts';
 
 const BASE = '/clh/hr/api/sec/recruit/recruit-position/company';
 
@@ -33,5 +33,11 @@ export const handlers = [
     if (targets.some((p) => p.companyId !== companyId)) return fail('无权删除该职位');
     positionStore.list = positionStore.list.filter((p) => !ids.includes(p.id));
     return ok(true);
+  }),
+  // For the list bench: more positions of the first company.
+  api.post('/__dev/positions', async ({ request }) => {
+    const body = (await request.json()) as { count?: number };
+    const total = generatePositions(Math.max(0, Math.min(5000, Number(body.count) || 0)));
+    return Response.json({ ok: true, total });
   }),
 ];

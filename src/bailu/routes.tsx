@@ -6,6 +6,7 @@ import { MoreFilterLogic } from './dialog/more/more_filter_logic.ts';
 import { EnterpriseDirectoryLogic } from './page/enterprise_directory/enterprise_directory_logic.ts';
 import { EnterpriseSearchLogic } from './page/enterprise_search/enterprise_search_logic.ts';
 import { CompanyLogic } from './page/company/company_logic.ts';
+import { industryInfoRoutes } from './page/industry_info/industry_info_routes.ts';
 
 const directoryPage = lazyPage(() =>
   import('./page/enterprise_directory/enterprise_directory_page.tsx').then((m) => m.EnterpriseDirectoryPage),
@@ -32,11 +33,9 @@ function bindCompany(args: RouteArgs): void {
   locator.put(new CompanyLogic(typeof id === 'string' ? id : ''));
 }
 
-/**
- * The industry information pages ("/hyqb", "/infoDetail", "/infoSearch") join the head of this list;
- * until then those names open "/404".
- */
+/** The industry information pages ("/hyqb", "/infoDetail", "/infoSearch") head the list. */
 export const bailuRoutes: AppPage[] = [
+  ...industryInfoRoutes,
   { name: '/qyml', page: directoryPage, binding: bindDirectory },
   { name: '/enterpriseSearch', page: searchPage, binding: () => void locator.put(new EnterpriseSearchLogic()) },
   { name: '/company', page: companyPage, binding: bindCompany },

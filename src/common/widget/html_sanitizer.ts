@@ -135,7 +135,7 @@ const ATTRIBUTE = /([^\s"'>/=]+)(\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*))?/g;
  * handler it parses as a violation, even in an inert document where nothing runs. This pass only keeps
  * those reports away; what is safe is still decided by the sanitiser after it.
  */
-function withoutHandlers(html: string): string {
+export function withoutHandlers(html: string): string {
   if (!/on/i.test(html)) return html;
   return html.replace(START_TAG, (_tag, name: string, attributes: string) => {
     const kept = attributes.replace(ATTRIBUTE, (whole, attribute: string) => (HANDLER.test(attribute) ? '' : whole));

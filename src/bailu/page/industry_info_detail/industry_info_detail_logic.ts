@@ -1,0 +1,112 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { LoadingState } from '@/common/bean/loading_state.ts';
+import { HttpController } from '@/common/http/http_controller.ts';
+import type { OperationLogic } from '@/common/logic/operation_logic.ts';
+import { Toast } from '@/common/widget/dialog/toast.tsx';
+import { ever } from '@/platform/state/workers.ts';
+import {
+  IndustryInfoDetailBean,
+  PreviousAndNextBean,
+  wholeNumberId,
+} from '../../bean/industry_info_beans.ts';
+import { currentUser } from '../industry_info/logic/industry_info_logic.ts';
+import { COLLECT_TYPE, IndustryInfoPaths, IndustryInfoTexts } from '../industry_info/industry_info_texts.ts';
+
+/**
+ * One news item with its neighbours. Each load sends the detail and the neighbours side by side;
+ * the answer that comes last sets what it carries. An id that is no whole number sends nothing.
+ */
+export class IndustryInfoDetailLogic extends HttpController {
+  id = '';
+  detail = new IndustryInfoDetailBean();
+  previousAndNext = new PreviousAndNextBean();
+  loadingState = new LoadingState({ loading: true, msg: IndustryInfoTexts.requesting });
+
+  constructor(id = '') {
+    super();
+    this.id = id;
+    makeObservable(this, {
+      id: observable,
+      detail: observableRef,
+      previousAndNext: observableRef,
+      loadingState: observableRef,
+      setId: action,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    // A failed load keeps what is shown and says why; nothing is said after the page has gone.
+    this.addCloser(
+      ever(
+        () => this.loadingState,
+        (state) => {
+          if (!state.loading && !state.success) Toast().showToast(state.msg || IndustryInfoTexts.detailFailed);
+        },
+      ).dispose,
+    );
+    this.requestInfo(this.id);
+  }
+
+  setId(id: string): void {
+    this.id = id;
+  }
+
+  /** Marks the current state as loading in place: the page reacts only to new values. */
+  resetLoading(): void {
+    (this.loadingState as { loading: boolean }).loading = true;
+  }
+
+  /** Loads the item `id` (a text): as a whole number in the paths, or, when it is none, not at all. */
+  requestInfo(id: string): void {
+    const whole = wholeNumberId(id);
+    if (whole === undefined) {
+      action(() => (this.loadingState = new LoadingState({ success: false, loading: false, msg: '' })))();
+      return;
+    }
+    void this.getIndustryInfoDetail(whole);
+    void this.getPreviousAndNextPage(whole);
+  }
+
+  /** Steps to the neighbour `id` on the same page. */
+  go(id: string): void {
+    this.resetLoading();
+    this.setId(id);
+    this.requestInfo(id);
+  }
+
+  async getIndustryInfoDetail(id: string): Promise<void> {
+    const result = await this.get(IndustryInfoPaths.detail, {
+      pathParameters: { id },
+      decoder: IndustryInfoDetailBean.fromJson,
+    });
+    action(() => {
+      this.loadingState = new LoadingState({ success: result.isSuc, loading: false, msg: result.msg ?? '' });
+      if (result.isSuc && result.data) this.detail = result.data;
+    })();
+  }
+
+  async getPreviousAndNextPage(id: string): Promise<void> {
+    const result = await this.get(IndustryInfoPaths.nextAndBefore, {
+      pathParameters: { id },
+      decoder: PreviousAndNextBean.fromJson,
+    });
+    if (result.isSuc && result.data) action(() => (this.previousAndNext = result.data!))();
+  }
+
+  /**
+   * Collects the current item, or cancels its collection when it is collected (an absent state
+   * counts as collected). Success reloads the item, whose fresh state switches the picture; a
+   * failure toasts. Each tap reacts to its own answer.
+   */
+  async toggleCollect(operations: OperationLogic): Promise<void> {
+    const id = wholeNumberId(this.id);
+    if (id === undefined) return;
+    const cancel = this.detail.collected;
+    const result = cancel
+      ? await operations.cancelOperation(id, COLLECT_TYPE)
+      : await operations.addOperation(id, COLLECT_TYPE, currentUser().userId);
+    if (result.isSuc) this.requestInfo(this.id);
+    else Toast().showCenterToast(result.msg || (cancel ? IndustryInfoTexts.cancelFailed : IndustryInfoTexts.collectFailed));
+  }
+}
