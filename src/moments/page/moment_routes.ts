@@ -2,6 +2,8 @@ import { lazyPage } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { bindMomentCommentLogics } from '../logic/shared_logics.ts';
+import { personalArgs } from './personal_page/personal_args.ts';
+import { PersonalLogic } from './personal_page/personal_logic.ts';
 import { DynamicParameterAllLogic } from './dynamic_parameter_all/dynamic_parameter_all_logic.ts';
 import { DynamicParameterLogic } from './dynamic_parameter_page/dynamic_parameter_logic.ts';
 import { MomentDetailLogic } from './moment_detail/moment_detail_logic.ts';
@@ -54,6 +56,15 @@ export const momentRoutes: AppPage[] = [
     binding: (args, { key }) => {
       bindMomentCommentLogics();
       locator.put(new MomentDetailLogic(text(args.id)), { tag: key });
+    },
+  },
+  {
+    name: MomentRoutes.personal,
+    page: lazyPage(() => import('./personal_page/personal_page.tsx').then((m) => m.PersonalPage)),
+    binding: (args, page) => {
+      bindMomentCommentLogics();
+      const { id, tag } = personalArgs(args, page.key);
+      locator.put(new PersonalLogic(id), { tag });
     },
   },
 ];
