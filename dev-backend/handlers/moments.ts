@@ -105,15 +105,17 @@ function readActivity(value: unknown, momentId: string): Activity | null {
   const limit = typeof o.joinLimit === 'number' ? o.joinLimit : Number.parseInt(text(o.joinLimit), 10);
   return {
     activityId: newId(),
-    activityType: text(o.activityType),
+    // The app sends the keys of its authoring sheets ("type", options' "content"); older callers the record's.
+    activityType: text(o.activityType) || text(o.type),
     title: text(o.title),
     content: text(o.content) || null,
     deadline: text(o.deadline) || '2099-12-31 23:59:59',
-    joinLimit: Number.isFinite(limit) ? limit : null,
+    // "0" or nothing: no upper bound.
+    joinLimit: Number.isFinite(limit) && limit > 0 ? limit : null,
     options: options.map((option, i) => ({
       optionId: `${momentId}${i}`,
-      optionContent: text(option.optionContent),
-      optionType: text(option.optionType),
+      optionContent: text(option.optionContent) || text(option.content),
+      optionType: text(option.optionType) || text(option.type),
       optionOrder: String(i + 1),
       fileBuId: text(option.fileBuId) || null,
     })),

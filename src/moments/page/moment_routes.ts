@@ -3,6 +3,7 @@ import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { DynamicParameterAllLogic } from './dynamic_parameter_all/dynamic_parameter_all_logic.ts';
 import { DynamicParameterLogic } from './dynamic_parameter_page/dynamic_parameter_logic.ts';
+import { MomentsCreateLogic } from './moments_create/moments_create_logic.ts';
 export { bindMomentCommentLogics } from '../logic/shared_logics.ts';
 
 /** Route names of the moments pages. "/momentDetail" and "/personal" take {id, uniqueCode}. */
@@ -26,6 +27,11 @@ export const momentRoutes: AppPage[] = [
   {
     name: MomentRoutes.message,
     page: lazyPage(() => import('./moments_message/moments_message_page.tsx').then((m) => m.MomentsMessagePage)),
+  },
+  {
+    name: MomentRoutes.create,
+    page: lazyPage(() => import('./moments_create/moments_create_page.tsx').then((m) => m.MomentsCreatePage)),
+    binding: () => void locator.put(new MomentsCreateLogic()),
   },
   {
     name: MomentRoutes.dynamicParameter,
