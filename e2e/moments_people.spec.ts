@@ -74,3 +74,53 @@ test.describe('messages received', () => {
     await expect(row(app, '1780000000000882000')).toBeAttached();
   });
 });
+
+const USER_MOMENTS = '/clh/info/api/moment/info-moment/getUserInfoMoment';
+const personal = (app: Page) => app.locator('.nav-layer[data-route="/personal"]').last();
+const personalCard = (app: Page, id: string) => personal(app).locator(`article.moment[data-moment-id="${id}"]`);
+
+test.describe('the personal page', () => {
+  test('the own page shows "我的发布"; deleting a moment there lowers the count and removes its card', async ({ app, backend }) => {
+    await openDiscover(app, backend);
+    await layer(app, '/home').getByRole('button', { name: '我的主页' }).click();
+    await expect(personal(app).getByRole('tab', { name: '我的发布' })).toBeVisible();
+    await expect(personal(app).getByRole('tab', { name: '我的点赞' })).toBeVisible();
+    await expect(personal(app).getByText('江西澄岚新材料科技有限公司')).toBeVisible();
+    const count = personal(app).getByText(/^动态：\d+条$/);
+    await expect(count).toBeVisible();
+    const before = Number((await count.textContent())!.replace(/\D/g, ''));
+    await expect(personalCard(app, '1780000000000870001')).toBeVisible();
+    await personalCard(app, '1780000000000870001').getByText('我的动态').click();
+    await app.getByRole('button', { name: '删除' }).click();
+    await app.getByRole('button', { name: '确认' }).click();
+    await expect(toast(app, '删除动态成功')).toBeVisible();
+    await expect(personalCard(app, '1780000000000870001')).toHaveCount(0);
+    await expect(count).toHaveText(`动态：${before - 1}条`);
+  });
+
+  test('another user’s page shows "他的发布", loads the liked tab when first selected, and a page stacked on it keeps its own list', async ({ app, backend }) => {
+    await openDiscover(app, backend);
+    const feedCard = layer(app, '/home').locator('article.moment[data-moment-id="1780000000000870002"]');
+    await feedCard.getByRole('button', { name: '刘晓燕' }).first().click();
+    await expect(personal(app).getByRole('tab', { name: '他的发布' })).toBeVisible();
+    await expect(personalCard(app, '1780000000000870002')).toBeVisible();
+    expect(await backend.calls(LIKES)).toHaveLength(0);
+    await personal(app).getByRole('tab', { name: '他的点赞' }).click();
+    await expect.poll(async () => (await backend.calls(LIKES)).map((c) => c.query.userId)).toEqual(['1780000000000100002']);
+    // She liked the administrator's sample moment: its author (the signed-in user) opens his page on top.
+    const liked = personal(app).locator('.qx-ctabs__page:not(.qx-ctabs__page--off) article.moment[data-moment-id="1780000000000870001"]');
+    await liked.getByRole('button', { name: '陈志强' }).first().click();
+    await expect(app.locator('.nav-layer[data-route="/personal"]')).toHaveCount(2);
+    await expect(personal(app).getByRole('tab', { name: '我的发布' })).toBeVisible();
+    await expect.poll(async () => (await backend.calls(USER_MOMENTS)).map((c) => c.query.userId)).toEqual([
+      '1780000000000100002',
+      '1780000000000100001',
+    ]);
+    await app.goBack();
+    await expect(app.locator('.nav-layer[data-route="/personal"]')).toHaveCount(1);
+    await personal(app).getByRole('tab', { name: '他的发布' }).click();
+    const ownTab = personal(app).locator('.qx-ctabs__page:not(.qx-ctabs__page--off)');
+    await expect(ownTab.locator('article.moment[data-moment-id="1780000000000870002"]')).toBeVisible();
+    await expect(ownTab.locator('article.moment[data-moment-id="1780000000000870001"]')).toHaveCount(0);
+  });
+});

@@ -1,6 +1,9 @@
 import { lazyPage } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
+import { bindMomentCommentLogics } from '../logic/shared_logics.ts';
+import { personalArgs } from './personal_page/personal_args.ts';
+import { PersonalLogic } from './personal_page/personal_logic.ts';
 import { DynamicParameterAllLogic } from './dynamic_parameter_all/dynamic_parameter_all_logic.ts';
 import { DynamicParameterLogic } from './dynamic_parameter_page/dynamic_parameter_logic.ts';
 import { MomentsCreateLogic } from './moments_create/moments_create_logic.ts';
@@ -42,5 +45,14 @@ export const momentRoutes: AppPage[] = [
     name: MomentRoutes.dynamicParameterAll,
     page: lazyPage(() => import('./dynamic_parameter_all/dynamic_parameter_all_page.tsx').then((m) => m.DynamicParameterAllPage)),
     binding: () => void locator.putIfAbsent(DynamicParameterAllLogic, () => new DynamicParameterAllLogic()),
+  },
+  {
+    name: MomentRoutes.personal,
+    page: lazyPage(() => import('./personal_page/personal_page.tsx').then((m) => m.PersonalPage)),
+    binding: (args, page) => {
+      bindMomentCommentLogics();
+      const { id, tag } = personalArgs(args, page.key);
+      locator.put(new PersonalLogic(id), { tag });
+    },
   },
 ];
