@@ -150,3 +150,18 @@ test('deleting on the detail shows "删除动态成功", closes it, and the feed
   await expect(detail(app)).toHaveCount(0);
   await expect(card(app, SAMPLE)).toHaveCount(0);
 });
+
+test('a deletion answered with success and false keeps the reply and its count', async ({ app, backend }) => {
+  await openDetail(app, backend, SAMPLE);
+  await backend.fail({
+    path: '/clh/common/api/operation/co-comment/delete/1780000000000880002',
+    status: 200,
+    body: '{"status":true,"result":false,"msg":"回复已被锁定"}',
+  });
+  await replyRow(app, '1780000000000880002').getByRole('button', { name: '删除' }).click();
+  await app.getByRole('button', { name: '确认' }).click();
+  await expect.poll(async () => (await backend.calls('/clh/common/api/operation/co-comment/delete/1780000000000880002')).length).toBe(1);
+  await expect(toast(app, '删除评论成功')).toHaveCount(0);
+  await expect(replyRow(app, '1780000000000880002')).toBeVisible();
+  await expect(detail(app).locator('.moment-op').getByRole('button', { name: '评论' })).toHaveText('7');
+});
