@@ -46,6 +46,23 @@ export const interactions = resettable(() => ({
       toUserId: MEMBER_ID,
       createAt: '2024-05-22 19:42:10',
     },
+    ...(
+      [
+        [ADMIN_ID, MEMBER_ID, '1780000000000880002', '谢谢，晚上也开放吗？', '2024-05-22 20:01:00'],
+        [MEMBER_ID, ADMIN_ID, '1780000000000880010', '全天开放，夜间有保安巡逻。', '2024-05-22 20:15:30'],
+        [ADMIN_ID, MEMBER_ID, '1780000000000880001', '好的，明天去试试。', '2024-05-22 20:40:00'],
+        [MEMBER_ID, ADMIN_ID, '1780000000000880012', '扫码即可充电，支持发票。', '2024-05-22 21:05:00'],
+      ] as const
+    ).map(([toUserId, userId, parentId, body, createAt], i) => ({
+      id: `178000000000088001${i}`,
+      businessId: SAMPLE_MOMENT_ID,
+      businessType: '20161001',
+      parentId,
+      body,
+      userId,
+      toUserId,
+      createAt,
+    })),
     {
       id: '1780000000000880003',
       businessId: SAMPLE_MOMENT_ID,

@@ -25,7 +25,7 @@ export interface Activity {
   options: VoteOption[];
   /** userId → optionId */
   votes: Map<string, string>;
-  joins: Array<{ userId: string; createAt: string }>;
+  joins: Array<{ userId: string; createAt: string; name?: string }>;
 }
 
 export interface Moment {
@@ -175,7 +175,12 @@ function buildMoments(): { moments: Moment[]; files: Array<{ buId: string; count
       optionOrder: String(i + 1),
       fileBuId: null,
     })),
-    votes: new Map([[UNBOUND_ID, '1780000000000960102']]),
+    // 12 votes: 粤菜 9 (one of them the unbound sample user's), 湘菜 3, 川菜 none.
+    votes: new Map([
+      [UNBOUND_ID, '1780000000000960102'],
+      ...Array.from({ length: 8 }, (_, i): [string, string] => [`voter-y${i}`, '1780000000000960102']),
+      ...Array.from({ length: 3 }, (_, i): [string, string] => [`voter-x${i}`, '1780000000000960103']),
+    ]),
     joins: [],
   };
   const signUp = moments.find((m) => m.id === SAMPLE_SIGN_UP_MOMENT_ID)!;
@@ -189,7 +194,12 @@ function buildMoments(): { moments: Moment[]; files: Array<{ buId: string; count
     joinLimit: 30,
     options: [],
     votes: new Map(),
-    joins: [{ userId: MEMBER_ID, createAt: '2024-05-28 09:12:00' }],
+    // 25 sign-ups by park staff who have no account here, so every sample account may still join.
+    joins: Array.from({ length: 25 }, (_, i) => ({
+      userId: `joiner-${i + 1}`,
+      name: `报名者${i + 1}`,
+      createAt: `2024-05-28 ${pad(8 + Math.floor(i / 6))}:${pad((i * 7) % 60)}:00`,
+    })),
   };
   return { moments, files };
 }

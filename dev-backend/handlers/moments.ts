@@ -204,7 +204,10 @@ export const handlers = [
     const result = page(joins, intParam(url.searchParams.get('page'), 1), intParam(url.searchParams.get('pageSize'), 20));
     return ok({
       ...result,
-      records: result.records.map((j) => ({ userInfo: userInfo(url.origin, j.userId), createAt: j.createAt })),
+      records: result.records.map((j) => ({
+        userInfo: userInfo(url.origin, j.userId) ?? { id: j.userId, name: j.name ?? null, icon: null },
+        createAt: j.createAt,
+      })),
     });
   }),
   api.get('/clh/msg/api/msg-notice/index/:indexId/unread/clear', ({ request, params }) => {

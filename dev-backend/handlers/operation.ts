@@ -19,14 +19,32 @@ function person(origin: string, userId: string) {
   };
 }
 
+/** The top-level comment a comment belongs to: a reply to a reply belongs to its parent's. */
+function topOf(comment: Comment): string {
+  let current = comment;
+  for (let hops = 0; current.parentId !== '-1' && hops < 100; hops++) {
+    const parent = interactions.comments.find((c) => c.id === current.parentId);
+    if (!parent) break;
+    current = parent;
+  }
+  return current.id;
+}
+
+/** Every reply under a top-level comment, in the order they were made. */
+const repliesOf = (commentId: string) =>
+  interactions.comments.filter((c) => c.id !== commentId && c.parentId !== '-1' && topOf(c) === commentId);
+
+/** How many replies a comment shows inline; the rest are behind "共n条回复". */
+const INLINE_REPLIES = 3;
+
 function commentBean(origin: string, comment: Comment, withReplies: boolean): Record<string, unknown> {
   const author = person(origin, comment.userId);
   const to = person(origin, comment.toUserId);
-  const replies = interactions.comments.filter((c) => c.parentId === comment.id);
+  const replies = comment.parentId === '-1' ? repliesOf(comment.id) : [];
   return {
     unitName: author.unitName,
     ...(withReplies
-      ? { sonCommentLists: replies.slice(0, 2).map((r) => commentBean(origin, r, false)) }
+      ? { sonCommentLists: replies.slice(0, INLINE_REPLIES).map((r) => commentBean(origin, r, false)) }
       : {}),
     businessId: comment.businessId,
     unitId: author.unitId,
@@ -60,14 +78,14 @@ export const handlers = [
   api.get('/clh/common/api/operation/co-comment/page/:businessId', ({ request, params }) =>
     pageOf(
       request,
-      interactions.comments.filter((c) => c.businessId === params.businessId && c.parentId === '-1'),
+      interactions.comments.filter((c) => c.businessId === params.businessId && c.parentId === '-1').reverse(),
       true,
     ),
   ),
   api.get('/clh/common/api/operation/co-comment/son-comment/page/:commentId', ({ request, params }) =>
     pageOf(
       request,
-      interactions.comments.filter((c) => c.parentId === params.commentId),
+      repliesOf(String(params.commentId)),
       false,
     ),
   ),
@@ -92,9 +110,9 @@ export const handlers = [
     const comment = interactions.comments.find((c) => c.id === params.commentId);
     if (!comment) return fail('评论不存在');
     if (comment.userId !== grantOf(request)?.userId) return fail('只能删除自己的评论');
-    interactions.comments = interactions.comments.filter(
-      (c) => c.id !== comment.id && c.parentId !== comment.id,
-    );
+    // A top-level comment goes with all its replies; a reply goes alone.
+    const gone = new Set([comment.id, ...(comment.parentId === '-1' ? repliesOf(comment.id).map((c) => c.id) : [])]);
+    interactions.comments = interactions.comments.filter((c) => !gone.has(c.id));
     return ok(true);
   }),
   api.post('/clh/common/api/co-user-operation/new', async ({ request }) => {

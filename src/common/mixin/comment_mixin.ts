@@ -14,20 +14,22 @@ export class CommentMixin {
   constructor(private readonly logic: RequestHost) {}
 
   /** Comments on a business object, each with its first replies. */
-  getCommentPageByBusinessId(businessId: string, page: number): Promise<HttpResult<PageResult<CommentBean>>> {
+  getCommentPageByBusinessId(businessId: string, page: number, { signal }: { signal?: AbortSignal } = {}): Promise<HttpResult<PageResult<CommentBean>>> {
     return this.logic.get('/clh/common/api/operation/co-comment/page/{businessId}', {
       pathParameters: { businessId },
       queryParameters: { page, pageSize: COMMENT_PAGE_SIZE },
       decoder: comments,
+      signal,
     });
   }
 
   /** The replies to one comment. */
-  getCommentPageByCommentId(commentId: string, page: number): Promise<HttpResult<PageResult<CommentBean>>> {
+  getCommentPageByCommentId(commentId: string, page: number, { signal }: { signal?: AbortSignal } = {}): Promise<HttpResult<PageResult<CommentBean>>> {
     return this.logic.get('/clh/common/api/operation/co-comment/son-comment/page/{commentId}', {
       pathParameters: { commentId },
       queryParameters: { page, pageSize: COMMENT_PAGE_SIZE },
       decoder: comments,
+      signal,
     });
   }
 

@@ -7,6 +7,7 @@ import { PersonalLogic } from './personal_page/personal_logic.ts';
 import { MomentsSearchLogic } from './moments_search/moments_search_logic.ts';
 import { DynamicParameterAllLogic } from './dynamic_parameter_all/dynamic_parameter_all_logic.ts';
 import { DynamicParameterLogic } from './dynamic_parameter_page/dynamic_parameter_logic.ts';
+import { MomentDetailLogic } from './moment_detail/moment_detail_logic.ts';
 import { MomentsCreateLogic } from './moments_create/moments_create_logic.ts';
 export { bindMomentCommentLogics } from '../logic/shared_logics.ts';
 
@@ -20,6 +21,8 @@ export const MomentRoutes = {
   detail: '/momentDetail',
   personal: '/personal',
 } as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The module's routes, in this order: "/message", "/momentSearch", "/momentCreate",
@@ -51,6 +54,15 @@ export const momentRoutes: AppPage[] = [
     name: MomentRoutes.dynamicParameterAll,
     page: lazyPage(() => import('./dynamic_parameter_all/dynamic_parameter_all_page.tsx').then((m) => m.DynamicParameterAllPage)),
     binding: () => void locator.putIfAbsent(DynamicParameterAllLogic, () => new DynamicParameterAllLogic()),
+  },
+  {
+    name: MomentRoutes.detail,
+    page: lazyPage(() => import('./moment_detail/moment_detail_page.tsx').then((m) => m.MomentDetailPage)),
+    // Tagged by the page's own key: two detail pages, even of one moment, never share a logic.
+    binding: (args, { key }) => {
+      bindMomentCommentLogics();
+      locator.put(new MomentDetailLogic(text(args.id)), { tag: key });
+    },
   },
   {
     name: MomentRoutes.personal,

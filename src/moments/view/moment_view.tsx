@@ -14,6 +14,7 @@ import { NetworkImage } from '@/platform/image/network_image.tsx';
 import { u } from '@/platform/screen/units.ts';
 import { locator } from '@/platform/state/locator.ts';
 import type { MomentBean } from '../bean/moment_bean.ts';
+import { MomentCodes } from '../bean/moment_codes.ts';
 import { OperationMomentEvent, OperationMomentType } from '../bean/moment_events.ts';
 import { markMomentChanged, momentRevision } from '../logic/moment_revision.ts';
 import { feedLogic } from '../logic/shared_logics.ts';
@@ -23,6 +24,8 @@ import { openMomentDetail, openPersonalPage } from './moment_navigation.ts';
 import { MomentOperationView } from './moment_operation_view.tsx';
 import { momentAnchorKey } from './unit_anchor.ts';
 import { UserUnitView } from './user_unit_view.tsx';
+import { SignUpView } from './sign_up_view.tsx';
+import { VoteView } from './vote_view.tsx';
 import './moment_view.css';
 
 export interface MomentViewProps {
@@ -113,6 +116,13 @@ function Pictures({ moment }: { moment: MomentBean }) {
   );
 }
 
+/** The first activity's block: the sign-up, or a vote for any other type. */
+function ActivityBlock({ moment }: { moment: MomentBean }) {
+  const activity = moment.activityVos?.[0];
+  if (!activity) return null;
+  return activity.activityType === MomentCodes.signUp ? <SignUpView moment={moment} /> : <VoteView moment={moment} />;
+}
+
 /**
  * One moment as a card: own-moment entry, author, publisher line, folded text, pictures, the
  * activity block and, in lists, the operation bar. The card reads its record at every render and
@@ -173,7 +183,7 @@ export const MomentView = observer(function MomentView({ moment, inList, showTop
         </div>
       ) : null}
       <Pictures moment={moment} />
-      {/* The vote or sign-up block of the first activity takes its place here. */}
+      <ActivityBlock moment={moment} />
       <div style={{ height: 1, background: '#E5E5E5', margin: `${u(12)} ${u(13)} 0` }} />
       {inList && <MomentOperationView moment={moment} />}
       <div style={{ height: u(10), background: '#F6F7FB' }} />
