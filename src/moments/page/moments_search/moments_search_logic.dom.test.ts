@@ -59,7 +59,7 @@ describe('MomentsSearchLogic', () => {
   it('drops a suggestion answer that comes after a newer edit’s answer', async () => {
     const logic = aReadyLogic();
     const answers: Array<(value: HttpResult<MomentSearchResult>) => void> = [];
-    vi.spyOn(logic, 'get').mockImplementation(() => new Promise((resolve) => answers.push(resolve as never)));
+    vi.spyOn(logic, 'get').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     logic.edited('充');
     logic.edited('充电');
     answers[1](HttpResult.suc(new MomentSearchResult([new MomentBean({ id: 'new' })], [])));
