@@ -92,6 +92,7 @@ test('a moment with an emoji, three pictures and a picture vote goes first into 
   const first = layer(app, '/home').locator('article.moment').first();
   await expect(first).toContainText('今天园区樱花开了');
   await expect(first.locator('.moment-pictures img')).toHaveCount(3);
+  await expect(first).toContainText('北湖');
 });
 
 test('"发布" waits for a text; a failed upload keeps everything; taps during a publish send nothing more', async ({ app, backend }) => {

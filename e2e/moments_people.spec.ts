@@ -124,3 +124,43 @@ test.describe('the personal page', () => {
     await expect(ownTab.locator('article.moment[data-moment-id="1780000000000870001"]')).toHaveCount(0);
   });
 });
+
+const HINT = '/clh/info/api/moment/info-moment/searchKeyword';
+const SQUARE = '/clh/info/api/moment/info-moment/getSquareInfoMoment';
+const USERS = '/clh/info/api/moment/info-moment/searchUser';
+const searchPage = (app: Page) => layer(app, '/momentSearch');
+const field = (app: Page) => searchPage(app).getByRole('searchbox');
+
+test('typing "充电" suggests moments and users; the users heading opens "用户", a user row their page; records survive a reload and go after the confirmation', async ({ app, backend }) => {
+  await openDiscover(app, backend);
+  await layer(app, '/home').getByRole('button', { name: '搜索' }).click();
+  await field(app).fill('充电');
+  await expect(searchPage(app).getByText('“充电”相关动态')).toBeVisible();
+  await expect(searchPage(app).getByText('“充电”相关用户')).toBeVisible();
+  await expect(searchPage(app).getByText('陈志强').first()).toBeVisible();
+  expect((await backend.calls(HINT)).map((c) => c.query.keyword)).toEqual(['充电']);
+
+  await searchPage(app).getByText('“充电”相关用户').click();
+  await expect(searchPage(app).getByRole('tab', { name: '用户' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await backend.calls(USERS)).map((c) => [c.query.page, c.query.userName])).toEqual([['1', '充电']]);
+  // The moments tab loads its page 1 when first shown.
+  await searchPage(app).getByRole('tab', { name: '动态' }).click();
+  await expect(searchPage(app).locator('article.moment[data-moment-id="1780000000000870001"]')).toBeVisible();
+  expect((await backend.calls(SQUARE)).filter((c) => c.query.keyword === '充电')).toHaveLength(1);
+
+  // A name search finds the user; the row opens the personal page.
+  await field(app).fill('刘晓燕');
+  await searchPage(app).getByRole('button', { name: '搜索', exact: true }).click();
+  await searchPage(app).getByRole('tab', { name: '用户' }).click();
+  await searchPage(app).locator('.moment-search__user[data-user-id="1780000000000100002"]').click();
+  await expect(personal(app).getByRole('tab', { name: '他的发布' })).toBeVisible();
+
+  await app.reload();
+  await layer(app, '/home').getByRole('tab', { name: /发现/ }).click();
+  await layer(app, '/home').getByRole('button', { name: '搜索' }).click();
+  await expect(searchPage(app).getByText(/^(充电|刘晓燕)$/)).toHaveText(['刘晓燕', '充电']);
+  await searchPage(app).getByRole('button', { name: '删除全部' }).click();
+  await expect(app.getByText('确认删除所有历史记录？')).toBeVisible();
+  await app.getByRole('button', { name: '确认' }).click();
+  await expect(searchPage(app).getByText(/^(充电|刘晓燕)$/)).toHaveCount(0);
+});

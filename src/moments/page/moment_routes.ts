@@ -4,6 +4,7 @@ import { locator } from '@/platform/state/locator.ts';
 import { bindMomentCommentLogics } from '../logic/shared_logics.ts';
 import { personalArgs } from './personal_page/personal_args.ts';
 import { PersonalLogic } from './personal_page/personal_logic.ts';
+import { MomentsSearchLogic } from './moments_search/moments_search_logic.ts';
 import { DynamicParameterAllLogic } from './dynamic_parameter_all/dynamic_parameter_all_logic.ts';
 import { DynamicParameterLogic } from './dynamic_parameter_page/dynamic_parameter_logic.ts';
 import { MomentDetailLogic } from './moment_detail/moment_detail_logic.ts';
@@ -33,6 +34,11 @@ export const momentRoutes: AppPage[] = [
   {
     name: MomentRoutes.message,
     page: lazyPage(() => import('./moments_message/moments_message_page.tsx').then((m) => m.MomentsMessagePage)),
+  },
+  {
+    name: MomentRoutes.search,
+    page: lazyPage(() => import('./moments_search/moments_search_page.tsx').then((m) => m.MomentsSearchPage)),
+    binding: () => void locator.put(new MomentsSearchLogic()),
   },
   {
     name: MomentRoutes.create,
