@@ -1,9 +1,7 @@
 import { AppRoute } from '@/common/base/route.ts';
-import { lazyPage } from '@/common/base/lazy_page.tsx';
+import { lazyPage, lazyRoute } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
-import { DetailLogic } from './page/detail/detail_logic.ts';
-import { SearchLogic } from './page/search/search_logic.ts';
 import { PolicyCategory, PolicyRoutes } from './texts.ts';
 
 /** The policy pages, in the order the module lists them. */
@@ -12,20 +10,22 @@ const routes: AppPage[] = [
     name: PolicyRoutes.home,
     page: lazyPage(() => import('./page/home/hqzc_page.tsx').then((m) => m.HqzcPage)),
   },
-  {
+  lazyRoute({
     name: PolicyRoutes.detail,
-    page: lazyPage(() => import('./page/detail/detail_page.tsx').then((m) => m.DetailPage)),
-    binding: (args) =>
+    view: () => import('./page/detail/detail_page.tsx').then((m) => m.DetailPage),
+    logic: () => import('./page/detail/detail_logic.ts'),
+    binding: ({ DetailLogic }, args) =>
       void locator.put(new DetailLogic(typeof args.id === 'string' ? args.id : '', args.isPark === true)),
-  },
-  {
+  }),
+  lazyRoute({
     name: PolicyRoutes.search,
-    page: lazyPage(() => import('./page/search/search_page.tsx').then((m) => m.SearchPage)),
-    binding: (args) =>
+    view: () => import('./page/search/search_page.tsx').then((m) => m.SearchPage),
+    logic: () => import('./page/search/search_logic.ts'),
+    binding: ({ SearchLogic }, args) =>
       void locator.put(
         new SearchLogic(typeof args.category === 'number' ? args.category : PolicyCategory.enterprise),
       ),
-  },
+  }),
 ];
 
 export const HQZCModule = {

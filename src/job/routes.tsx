@@ -1,33 +1,27 @@
-import { lazyPage } from '@/common/base/lazy_page.tsx';
+import { lazyRoute } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { JobRoutes } from './job_routes_names.ts';
-import { PositionDetailLogic, readDetailArgs } from './page/position_detail/position_detail_logic.ts';
-import { PositionListLogic } from './page/position_list/position_list_logic.ts';
-import { PositionSearchLogic } from './page/position_search/position_search_logic.ts';
-
-const positionListPage = lazyPage(() =>
-  import('./page/position_list/position_list_page.tsx').then((m) => m.PositionListPage),
-);
-const positionDetailPage = lazyPage(() =>
-  import('./page/position_detail/position_detail_page.tsx').then((m) => m.PositionDetailPage),
-);
-const positionSearchPage = lazyPage(() =>
-  import('./page/position_search/position_search_page.tsx').then((m) => m.PositionSearchPage),
-);
 
 /** The position and resume pages, in the order the module lists them. */
 export const jobRoutes: AppPage[] = [
   // The job home, the received resumes, the resume detail and the position form come next.
-  { name: JobRoutes.positionList, page: positionListPage, binding: () => void locator.put(new PositionListLogic()) },
-  {
+  lazyRoute({
+    name: JobRoutes.positionList,
+    view: () => import('./page/position_list/position_list_page.tsx').then((m) => m.PositionListPage),
+    logic: () => import('./page/position_list/position_list_logic.ts'),
+    binding: ({ PositionListLogic }) => void locator.put(new PositionListLogic()),
+  }),
+  lazyRoute({
     name: JobRoutes.positionDetail,
-    page: positionDetailPage,
-    binding: (args) => void locator.put(new PositionDetailLogic(readDetailArgs(args))),
-  },
-  {
+    view: () => import('./page/position_detail/position_detail_page.tsx').then((m) => m.PositionDetailPage),
+    logic: () => import('./page/position_detail/position_detail_logic.ts'),
+    binding: ({ PositionDetailLogic, readDetailArgs }, args) => void locator.put(new PositionDetailLogic(readDetailArgs(args))),
+  }),
+  lazyRoute({
     name: JobRoutes.positionSearch,
-    page: positionSearchPage,
-    binding: () => void locator.put(new PositionSearchLogic()),
-  },
+    view: () => import('./page/position_search/position_search_page.tsx').then((m) => m.PositionSearchPage),
+    logic: () => import('./page/position_search/position_search_logic.ts'),
+    binding: ({ PositionSearchLogic }) => void locator.put(new PositionSearchLogic()),
+  }),
 ];

@@ -3,15 +3,10 @@ import { qxHttp } from '@/common/http/http.ts';
 import { readFlag, type JsonValue } from '@/common/http/json_reader.ts';
 import { eventBus } from '@/common/utils/event_bus_utils.ts';
 import { AppRoute } from '@/common/base/route.ts';
-import { lazyPage } from '@/common/base/lazy_page.tsx';
+import { lazyRoute } from '@/common/base/lazy_page.tsx';
 import { locator } from '@/platform/state/locator.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { messageTarget } from './message_types.ts';
-import { MessageListLogic } from './page/message_list_page/message_list_logic.ts';
-
-const messageListPage = lazyPage(() =>
-  import('./page/message_list_page/message_list_page.tsx').then((m) => m.MessageListPage),
-);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -24,11 +19,12 @@ export const MessageModule = {
   /** The message list of one category: {"id": the category code, "title"}. */
   init(): void {
     AppRoute.addPages([
-      {
+      lazyRoute({
         name: '/messageList',
-        page: messageListPage,
-        binding: (args) => void locator.put(new MessageListLogic(text(args.id), text(args.title))),
-      },
+        view: () => import('./page/message_list_page/message_list_page.tsx').then((m) => m.MessageListPage),
+        logic: () => import('./page/message_list_page/message_list_logic.ts'),
+        binding: ({ MessageListLogic }, args) => void locator.put(new MessageListLogic(text(args.id), text(args.title))),
+      }),
     ]);
   },
 

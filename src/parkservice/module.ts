@@ -1,32 +1,33 @@
 import { AppRoute } from '@/common/base/route.ts';
-import { lazyPage } from '@/common/base/lazy_page.tsx';
+import { lazyRoute } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
-import { PublicNoticeDetailLogic } from './page/public_notice/public_notice_detail/public_notice_detail_logic.ts';
-import { PublicNoticeListLogic } from './page/public_notice/public_notice_list/public_notice_list_logic.ts';
-import { PublicNoticeSearchLogic } from './page/public_notice/public_notice_search/public_notice_search_logic.ts';
 import { NoticeRoutes } from './texts.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The public notice pages, in the order the module lists them. */
 const routes: AppPage[] = [
-  {
+  lazyRoute({
     name: NoticeRoutes.list,
-    page: lazyPage(() => import('./page/public_notice/public_notice_list/public_notice_list_page.tsx').then((m) => m.PublicNoticeListPage)),
-    binding: () => void locator.put(new PublicNoticeListLogic()),
-  },
-  {
+    view: () => import('./page/public_notice/public_notice_list/public_notice_list_page.tsx').then((m) => m.PublicNoticeListPage),
+    logic: () => import('./page/public_notice/public_notice_list/public_notice_list_logic.ts'),
+    binding: ({ PublicNoticeListLogic }) => void locator.put(new PublicNoticeListLogic()),
+  }),
+  lazyRoute({
     name: NoticeRoutes.detail,
-    page: lazyPage(() => import('./page/public_notice/public_notice_detail/public_notice_detail_page.tsx').then((m) => m.PublicNoticeDetailPage)),
+    view: () => import('./page/public_notice/public_notice_detail/public_notice_detail_page.tsx').then((m) => m.PublicNoticeDetailPage),
+    logic: () => import('./page/public_notice/public_notice_detail/public_notice_detail_logic.ts'),
     // "isWithDraw" is accepted and ignored: the loaded record says whether the notice was withdrawn.
-    binding: (args) => void locator.put(new PublicNoticeDetailLogic(text(args.noticeId), text(args.noticeTitle))),
-  },
-  {
+    binding: ({ PublicNoticeDetailLogic }, args) =>
+      void locator.put(new PublicNoticeDetailLogic(text(args.noticeId), text(args.noticeTitle))),
+  }),
+  lazyRoute({
     name: NoticeRoutes.search,
-    page: lazyPage(() => import('./page/public_notice/public_notice_search/public_notice_search_page.tsx').then((m) => m.PublicNoticeSearchPage)),
-    binding: () => void locator.put(new PublicNoticeSearchLogic()),
-  },
+    view: () => import('./page/public_notice/public_notice_search/public_notice_search_page.tsx').then((m) => m.PublicNoticeSearchPage),
+    logic: () => import('./page/public_notice/public_notice_search/public_notice_search_logic.ts'),
+    binding: ({ PublicNoticeSearchLogic }) => void locator.put(new PublicNoticeSearchLogic()),
+  }),
 ];
 
 export const ParkServiceModule = {

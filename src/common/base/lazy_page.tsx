@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { QxEmpty, QxEmptyStatus } from '@/common/widget/qx_empty.tsx';
 import { logger } from '@/common/utils/log.ts';
+import { nav } from '@/platform/navigation/navigator.ts';
+import type { AppPage, PageBinding, RouteArgs } from '@/platform/navigation/route.ts';
 
 /** A route's page whose code is fetched the first time the route is shown (or when `preload` asks). */
 export interface LazyPage {
@@ -66,4 +68,63 @@ export function lazyPage(load: Load): LazyPage {
     () => undefined,
   );
   return page;
+}
+
+/** A route whose view and controllers both load on first use (see `lazyRoute`). */
+export interface LazyRoute extends AppPage {
+  page: LazyPage;
+}
+
+export interface LazyRouteSpec<M> {
+  name: string;
+  /** The view, picked out of its module, as for `lazyPage`. */
+  view: () => Promise<ComponentType>;
+  /** The module(s) the binding needs: the route's controllers, never in the first chunk. */
+  logic: () => Promise<M>;
+  /** The route's binding, given the loaded `logic`. */
+  binding: (logic: M, args: RouteArgs, page: PageBinding) => void;
+}
+
+/**
+ * A route whose controllers load with its view, so that neither is in the first chunk. The binding
+ * stays in the route table; it receives the module(s) `logic` loads. Once that code is in (a second
+ * visit, or after `page.preload()`), the binding runs on push as any binding does. On a first visit it
+ * runs as soon as the code arrives, for its own page (still owned by that page, readied at once since
+ * the page has rendered), and always before the view renders; a page that left meanwhile binds nothing.
+ * A failed fetch shows the no-network view; its retry fetches again and binds then.
+ */
+export function lazyRoute<M>({ name, view, logic, binding }: LazyRouteSpec<M>): LazyRoute {
+  let code: { module: M } | undefined;
+  let loading: Promise<M> | undefined;
+  /** Page key → its binding, for pages pushed before the code was in. */
+  const waiting = new Map<string, (module: M) => void>();
+  const loadCode = (): Promise<M> =>
+    (loading ??= logic().then(
+      (module) => {
+        code = { module };
+        const due = [...waiting];
+        waiting.clear();
+        for (const [key, bind] of due) nav.bindLate(key, () => bind(module));
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const page = lazyPage(() => Promise.all([view(), loadCode()]).then(([next]) => next));
+  return {
+    name,
+    page,
+    binding: (args, pageBinding) => {
+      const bind = (module: M) => binding(module, args, pageBinding);
+      if (code) {
+        bind(code.module);
+        return;
+      }
+      waiting.set(pageBinding.key, bind);
+      // The view asks for the code too and shows the failure; this load only must not go unhandled.
+      loadCode().catch(() => undefined);
+    },
+  };
 }

@@ -1,15 +1,13 @@
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { App } from '@/common/base/app.ts';
-import { lazyPage } from '@/common/base/lazy_page.tsx';
+import { lazyPage, lazyRoute } from '@/common/base/lazy_page.tsx';
 import { logger } from '@/common/utils/log.ts';
 import { REFRESH_DEMO_ROUTE } from './refresh_route.ts';
-import { RefreshPageLogic } from './refresh_page_logic.ts';
 
 // Each shared page's code comes with its first showing; none of it is on the way to the first screen.
 const h5Page = lazyPage(() => import('./common_h5_page.tsx').then((m) => m.CommonH5Page));
 const demoFormPage = lazyPage(() => import('./demo_form_page.tsx').then((m) => m.DemoFormPage));
-const refreshPage = lazyPage(() => import('./refresh_page.tsx').then((m) => m.RefreshPage));
 const selectPage = lazyPage(() => import('./select_page.tsx').then((m) => m.SelectPage));
 const errorPage = lazyPage(() => import('./error_page.tsx').then((m) => m.ErrorPage));
 const unknownPage = lazyPage(() => import('./unknown_page.tsx').then((m) => m.UnknownPage));
@@ -40,7 +38,12 @@ export const unknownRoute: AppPage = { name: '/404', page: unknownPage };
 export const commonRoutes: AppPage[] = [
   { name: '/h5', page: h5Page },
   { name: '/formDemo', page: demoFormPage },
-  { name: REFRESH_DEMO_ROUTE, page: refreshPage, binding: () => void locator.put(new RefreshPageLogic()) },
+  lazyRoute({
+    name: REFRESH_DEMO_ROUTE,
+    view: () => import('./refresh_page.tsx').then((m) => m.RefreshPage),
+    logic: () => import('./refresh_page_logic.ts'),
+    binding: ({ RefreshPageLogic }) => void locator.put(new RefreshPageLogic()),
+  }),
   { name: '/select', page: selectPage },
   ...developerRoutes(),
   { name: '/errorInfo', page: errorPage },

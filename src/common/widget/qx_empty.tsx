@@ -1,4 +1,8 @@
-import { CommonImages } from '@/common/resource/images.ts';
+// The pictures of the kit's images, imported one by one: every page's placeholder (and so the first
+// chunk) needs these three, not the whole set.
+import appLoading from '@/common/resource/images/empty/ic_app_loading.svg';
+import emptyDefault from '@/common/resource/images/empty/ic_empty_default.svg';
+import emptyFail from '@/common/resource/images/empty/ic_empty_fail.svg';
 import { QxText } from './qx_text.tsx';
 import { WidgetTexts } from './texts.ts';
 import './qx_empty.css';
@@ -27,11 +31,11 @@ function pictureAndText(status: Exclude<QxEmptyStatus, 'done'>, emptyText: strin
     case QxEmptyStatus.empty:
       return { picture: emptyIcon, text: emptyText };
     case QxEmptyStatus.loading:
-      return { picture: CommonImages.appLoading, text: undefined };
+      return { picture: appLoading, text: undefined };
     case QxEmptyStatus.fail:
-      return { picture: CommonImages.emptyFail, text: WidgetTexts.fail };
+      return { picture: emptyFail, text: WidgetTexts.fail };
     case QxEmptyStatus.noNetwork:
-      return { picture: CommonImages.emptyFail, text: WidgetTexts.noNetwork };
+      return { picture: emptyFail, text: WidgetTexts.noNetwork };
   }
 }
 
@@ -39,7 +43,7 @@ function pictureAndText(status: Exclude<QxEmptyStatus, 'done'>, emptyText: strin
 export function QxEmpty({
   status,
   emptyText = WidgetTexts.empty,
-  emptyIcon = CommonImages.emptyDefault,
+  emptyIcon = emptyDefault,
   onRetry,
   showRetry = false,
 }: QxEmptyProps) {

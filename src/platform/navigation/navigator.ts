@@ -75,6 +75,13 @@ export const nav = {
   }): Promise<T | undefined> {
     return navStore.openDialog<T>(options);
   },
+  /**
+   * For a route whose binding waits for its code (it loads on first use): runs the binding for the page
+   * whose key is `key` (`PageBinding.key`), owned by that page. False, and nothing runs, once it has left.
+   */
+  bindLate(key: string, binding: () => void): boolean {
+    return navStore.bindLate(key, binding);
+  },
   get current(): RouteEntry | undefined {
     return navStore.snapshot().stack.at(-1)?.entry;
   },
