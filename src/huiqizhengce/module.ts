@@ -2,7 +2,7 @@ import { AppRoute } from '@/common/base/route.ts';
 import { lazyPage, lazyRoute } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
-import { PolicyCategory, PolicyRoutes } from './texts.ts';
+import { PolicyCategory, PolicyRoutes } from './route_names.ts';
 
 /** The policy pages, in the order the module lists them. */
 const routes: AppPage[] = [

@@ -2,7 +2,7 @@ import { AppRoute } from '@/common/base/route.ts';
 import { lazyRoute } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
-import { NoticeRoutes } from './texts.ts';
+import { NoticeRoutes } from './route_names.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

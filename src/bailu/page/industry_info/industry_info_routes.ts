@@ -1,7 +1,7 @@
 import { lazyRoute } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
-import { IndustryInfoRoutes } from './industry_info_texts.ts';
+import { IndustryInfoRoutes } from './industry_info_route_names.ts';
 
 /** The industry information pages: the lists with their two tabs, the detail and the search. */
 export const industryInfoRoutes: AppPage[] = [
