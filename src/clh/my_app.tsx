@@ -45,7 +45,7 @@ export function initEmoji(): void {
  */
 export const EMOJI_PRELOAD_DELAY_MS = 3000;
 
-/** After the first paint and the start's own requests, so neither waits for the emoji pictures. */
+/** After the first paint and the start's own requests, so neither waits for the emoji pictures (or the modules' route tables). */
 function afterStart(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => (timer = setTimeout(work, EMOJI_PRELOAD_DELAY_MS)));
@@ -78,7 +78,10 @@ export function MyApp() {
   useState(setUpNavigator);
   useEffect(() => {
     document.title = ClhTexts.appTitle;
-    return afterStart(initEmoji);
+    return afterStart(() => {
+      initEmoji();
+      void AppRoute.preloadRouteTables();
+    });
   }, []);
   return (
     <AppThemeProvider>

@@ -128,3 +128,81 @@ export function lazyRoute<M>({ name, view, logic, binding }: LazyRouteSpec<M>): 
     },
   };
 }
+
+/** A module's routes whose table loads on first use of any of them (see `lazyRoutes`). */
+export interface LazyRouteTable {
+  /** One entry per name, for `AppRoute.addPages`: each opens its route of the table once it is in. */
+  readonly pages: AppPage[];
+  readonly names: readonly string[];
+  /** Fetches the table (once); resolves with its routes. */
+  load(): Promise<readonly AppPage[]>;
+  /** Fetches the table now, quietly: a failure is tried again on first use. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A module's route table (its bindings and page factories, with their own dynamic imports) kept out of
+ * the first chunk: `names` lists the table's route names in its order, and the start-up registers one
+ * small entry for each. The first push of any of them fetches the table; that push's binding runs as
+ * soon as it is in (for its own page, see `lazyRoute`), and the page then shows the table's page. Once
+ * the table is in, every binding runs on push as usual. A name that the loaded table lacks shows the
+ * unknown-route page.
+ */
+export function lazyRoutes(names: readonly string[], load: () => Promise<readonly AppPage[]>): LazyRouteTable {
+  let table: Map<string, AppPage> | undefined;
+  let list: readonly AppPage[] = [];
+  let loading: Promise<Map<string, AppPage>> | undefined;
+  /** Page key → its binding, for pages pushed before the table was in. */
+  const waiting = new Map<string, (routes: Map<string, AppPage>) => void>();
+  const loadTable = (): Promise<Map<string, AppPage>> =>
+    (loading ??= load().then(
+      (routes) => {
+        const loaded = new Map(routes.map((route) => [route.name, route]));
+        for (const name of names) if (!loaded.has(name)) logger.e(`route ${name} is missing from its module's table`);
+        table = loaded;
+        list = routes;
+        const due = [...waiting];
+        waiting.clear();
+        for (const [key, bind] of due) nav.bindLate(key, () => bind(loaded));
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const routeIn = (routes: Map<string, AppPage>, name: string): AppPage => routes.get(name) ?? nav.unknownRoute;
+  const entry = (name: string): AppPage => {
+    const page = lazyPage(() =>
+      loadTable().then((routes) => {
+        const route = routeIn(routes, name);
+        return function TableRoutePage() {
+          return route.page();
+        };
+      }),
+    );
+    return {
+      name,
+      page,
+      binding: (args, pageBinding) => {
+        const bind = (routes: Map<string, AppPage>) => routeIn(routes, name).binding?.(args, pageBinding);
+        if (table) {
+          bind(table);
+          return;
+        }
+        waiting.set(pageBinding.key, bind);
+        // The page asks for the table too and shows the failure; this load only must not go unhandled.
+        loadTable().catch(() => undefined);
+      },
+    };
+  };
+  return {
+    pages: names.map(entry),
+    names,
+    load: () => loadTable().then(() => list),
+    preload: () => loadTable().then(
+      () => undefined,
+      () => undefined,
+    ),
+  };
+}

@@ -1,17 +1,9 @@
 import { lazyPage, lazyRoute } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
+import { MomentRoutes } from './moment_route_names.ts';
 
-/** Route names of the moments pages. "/momentDetail" and "/personal" take {id, uniqueCode}. */
-export const MomentRoutes = {
-  message: '/message',
-  search: '/momentSearch',
-  create: '/momentCreate',
-  dynamicParameter: '/dynamicParameter',
-  dynamicParameterAll: '/dynamicParameterAll',
-  detail: '/momentDetail',
-  personal: '/personal',
-} as const;
+export { MomentRoutes } from './moment_route_names.ts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -82,6 +82,10 @@ export const nav = {
   bindLate(key: string, binding: () => void): boolean {
     return navStore.bindLate(key, binding);
   },
+  /** The page that a name missing from the table shows. */
+  get unknownRoute(): AppPage {
+    return routeTable.resolve('').page;
+  },
   get current(): RouteEntry | undefined {
     return navStore.snapshot().stack.at(-1)?.entry;
   },
