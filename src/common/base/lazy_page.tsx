@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { QxEmpty, QxEmptyStatus } from '@/common/widget/qx_empty.tsx';
+import { QxNoNetwork } from '@/common/widget/qx_empty_layout.tsx';
 import { logger } from '@/common/utils/log.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
 import type { AppPage, PageBinding, RouteArgs } from '@/platform/navigation/route.ts';
@@ -35,12 +35,12 @@ function LazyView({ fetchView, loaded }: { fetchView: () => Promise<ComponentTyp
     const View = view;
     return <View />;
   }
-  if (!failed) return <QxEmpty status={QxEmptyStatus.done} />;
+  if (!failed) return null;
   const retry = () => {
     setFailed(false);
     setAttempt((n) => n + 1);
   };
-  return <QxEmpty status={QxEmptyStatus.noNetwork} showRetry onRetry={retry} />;
+  return <QxNoNetwork onRetry={retry} />;
 }
 
 /**

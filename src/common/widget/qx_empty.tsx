@@ -1,11 +1,6 @@
-// The pictures of the kit's images, imported one by one: every page's placeholder (and so the first
-// chunk) needs these three, not the whole set.
-import appLoading from '@/common/resource/images/empty/ic_app_loading.svg';
-import emptyDefault from '@/common/resource/images/empty/ic_empty_default.svg';
-import emptyFail from '@/common/resource/images/empty/ic_empty_fail.svg';
-import { QxText } from './qx_text.tsx';
+import { CommonImages } from '@/common/resource/images.ts';
+import { QxEmptyLayout } from './qx_empty_layout.tsx';
 import { WidgetTexts } from './texts.ts';
-import './qx_empty.css';
 
 export const QxEmptyStatus = {
   done: 'done',
@@ -31,11 +26,11 @@ function pictureAndText(status: Exclude<QxEmptyStatus, 'done'>, emptyText: strin
     case QxEmptyStatus.empty:
       return { picture: emptyIcon, text: emptyText };
     case QxEmptyStatus.loading:
-      return { picture: appLoading, text: undefined };
+      return { picture: CommonImages.appLoading, text: undefined };
     case QxEmptyStatus.fail:
-      return { picture: emptyFail, text: WidgetTexts.fail };
+      return { picture: CommonImages.emptyFail, text: WidgetTexts.fail };
     case QxEmptyStatus.noNetwork:
-      return { picture: emptyFail, text: WidgetTexts.noNetwork };
+      return { picture: CommonImages.emptyFail, text: WidgetTexts.noNetwork };
   }
 }
 
@@ -43,17 +38,11 @@ function pictureAndText(status: Exclude<QxEmptyStatus, 'done'>, emptyText: strin
 export function QxEmpty({
   status,
   emptyText = WidgetTexts.empty,
-  emptyIcon = emptyDefault,
+  emptyIcon = CommonImages.emptyDefault,
   onRetry,
   showRetry = false,
 }: QxEmptyProps) {
   if (status === QxEmptyStatus.done) return null;
   const { picture, text } = pictureAndText(status, emptyText, emptyIcon);
-  return (
-    <div className="qx-empty" data-status={status}>
-      <img className="qx-empty__picture" src={picture} alt="" />
-      {text !== undefined && <QxText text={text} fontSize={13} color="#999999" textAlign="center" margin={{ top: 18 }} />}
-      {showRetry && <QxText text={WidgetTexts.retry} textAlign="center" margin={{ top: 18 }} onTap={onRetry} />}
-    </div>
-  );
+  return <QxEmptyLayout status={status} picture={picture} text={text} showRetry={showRetry} onRetry={onRetry} />;
 }
