@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { QxNoNetwork } from '@/common/widget/qx_empty_layout.tsx';
 import { logger } from '@/common/utils/log.ts';
-import { nav } from '@/platform/navigation/navigator.ts';
+import { nav, usePageKey } from '@/platform/navigation/navigator.ts';
 import type { AppPage, PageBinding, RouteArgs } from '@/platform/navigation/route.ts';
 
 /** A route's page whose code is fetched the first time the route is shown (or when `preload` asks). */
@@ -70,6 +70,17 @@ export function lazyPage(load: Load): LazyPage {
   return page;
 }
 
+/**
+ * The view of a page whose binding has run (`bound` holds its page key); nothing for a page whose code
+ * came only after it had left (it is still drawn while it slides out, with no controllers).
+ */
+function onlyWhenBound(View: ComponentType, bound: ReadonlySet<string>): ComponentType {
+  return function BoundView() {
+    const key = usePageKey();
+    return bound.has(key) ? <View /> : null;
+  };
+}
+
 /** A route whose view and controllers both load on first use (see `lazyRoute`). */
 export interface LazyRoute extends AppPage {
   page: LazyPage;
@@ -112,12 +123,16 @@ export function lazyRoute<M>({ name, view, logic, binding }: LazyRouteSpec<M>): 
         throw error;
       },
     ));
-  const page = lazyPage(() => Promise.all([view(), loadCode()]).then(([next]) => next));
+  const bound = new Set<string>();
+  const page = lazyPage(() => Promise.all([view(), loadCode()]).then(([next]) => onlyWhenBound(next, bound)));
   return {
     name,
     page,
     binding: (args, pageBinding) => {
-      const bind = (module: M) => binding(module, args, pageBinding);
+      const bind = (module: M) => {
+        bound.add(pageBinding.key);
+        binding(module, args, pageBinding);
+      };
       if (code) {
         bind(code.module);
         return;
@@ -172,20 +187,23 @@ export function lazyRoutes(names: readonly string[], load: () => Promise<readonl
       },
     ));
   const routeIn = (routes: Map<string, AppPage>, name: string): AppPage => routes.get(name) ?? nav.unknownRoute;
+  const bound = new Set<string>();
   const entry = (name: string): AppPage => {
     const page = lazyPage(() =>
       loadTable().then((routes) => {
         const route = routeIn(routes, name);
-        return function TableRoutePage() {
-          return route.page();
-        };
+        const TableRoutePage = () => route.page();
+        return route.binding ? onlyWhenBound(TableRoutePage, bound) : TableRoutePage;
       }),
     );
     return {
       name,
       page,
       binding: (args, pageBinding) => {
-        const bind = (routes: Map<string, AppPage>) => routeIn(routes, name).binding?.(args, pageBinding);
+        const bind = (routes: Map<string, AppPage>) => {
+          bound.add(pageBinding.key);
+          routeIn(routes, name).binding?.(args, pageBinding);
+        };
         if (table) {
           bind(table);
           return;
