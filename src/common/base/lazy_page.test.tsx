@@ -49,9 +49,13 @@ describe('lazyPage', () => {
 class RouteLogic extends Controller {
   static made: string[] = [];
   static closed: string[] = [];
+  static readied: string[] = [];
   constructor(readonly id: string) {
     super();
     RouteLogic.made.push(id);
+  }
+  override onReady(): void {
+    RouteLogic.readied.push(this.id);
   }
   override onClose(): void {
     RouteLogic.closed.push(this.id);
@@ -99,6 +103,7 @@ describe('lazyRoute and lazyRoutes', () => {
   beforeEach(() => {
     RouteLogic.made = [];
     RouteLogic.closed = [];
+    RouteLogic.readied = [];
   });
   afterEach(async () => {
     cleanup();
@@ -116,6 +121,8 @@ describe('lazyRoute and lazyRoutes', () => {
     await act(async () => code.resolve(logicModule));
     expect(await screen.findByText('route a')).toBeTruthy();
     expect(locator.tryFind(RouteLogic, first)?.id).toBe('a');
+    // Ready once its view has drawn, without waiting for a timer (a stopped clock must not hold it).
+    expect(RouteLogic.readied).toEqual(['a']);
     // Owned by its page: leaving closes it.
     act(() => nav.back());
     await frames();

@@ -77,7 +77,12 @@ export function lazyPage(load: Load): LazyPage {
 function onlyWhenBound(View: ComponentType, bound: ReadonlySet<string>): ComponentType {
   return function BoundView() {
     const key = usePageKey();
-    return bound.has(key) ? <View /> : null;
+    const shown = bound.has(key);
+    // A late binding's controllers are readied once the view has drawn (after a binding on push, nothing).
+    useEffect(() => {
+      if (shown) nav.viewRendered(key);
+    }, [key, shown]);
+    return shown ? <View /> : null;
   };
 }
 
@@ -100,8 +105,8 @@ export interface LazyRouteSpec<M> {
  * A route whose controllers load with its view, so that neither is in the first chunk. The binding
  * stays in the route table; it receives the module(s) `logic` loads. Once that code is in (a second
  * visit, or after `page.preload()`), the binding runs on push as any binding does. On a first visit it
- * runs as soon as the code arrives, for its own page (still owned by that page, readied at once since
- * the page has rendered), and always before the view renders; a page that left meanwhile binds nothing.
+ * runs as soon as the code arrives, for its own page (owned by that page), before the view draws; its
+ * controllers are readied once the view has drawn. A page that left meanwhile binds and draws nothing.
  * A failed fetch shows the no-network view; its retry fetches again and binds then.
  */
 export function lazyRoute<M>({ name, view, logic, binding }: LazyRouteSpec<M>): LazyRoute {

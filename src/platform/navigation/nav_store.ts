@@ -305,11 +305,16 @@ export const navStore = {
     const item = snapshot.stack.find((i) => pageKeyOf(i.entry) === key);
     if (!item) return false;
     try {
-      routeOwnership.runBinding(item.entry.id, binding);
+      routeOwnership.runLateBinding(item.entry.id, binding);
     } catch (error) {
       logger.e(`binding of ${item.entry.name} failed`, error);
     }
     return true;
+  },
+  /** The view of the page whose key is `key` has drawn (after a late binding: its controllers become ready). */
+  viewRendered(key: string): void {
+    const item = snapshot.stack.find((i) => pageKeyOf(i.entry) === key);
+    if (item) routeOwnership.routeRendered(item.entry.id);
   },
 
   /** The view has drawn the entry once. */

@@ -82,6 +82,13 @@ export const nav = {
   bindLate(key: string, binding: () => void): boolean {
     return navStore.bindLate(key, binding);
   },
+  /**
+   * The page's view has drawn with what a late binding put: those controllers become ready now, as
+   * bound controllers do after their route's first render. Nothing for a page already readied.
+   */
+  viewRendered(key: string): void {
+    navStore.viewRendered(key);
+  },
   /** The page that a name missing from the table shows. */
   get unknownRoute(): AppPage {
     return routeTable.resolve('').page;
