@@ -177,11 +177,9 @@ export const RefreshScrollView = observer(function RefreshScrollView({
   const pullAbove = lead?.pullAbove === true;
   const pullHeader = (
     <div
-      className={[
-        'qx-refresh__header',
-        isPulling ? '' : 'qx-refresh__header--settling',
-        pullAbove ? 'qx-refresh__header--above' : '',
-      ].join(' ').trim()}
+      className={['qx-refresh__header', !isPulling && 'qx-refresh__header--settling', pullAbove && 'qx-refresh__header--above']
+        .filter(Boolean)
+        .join(' ')}
       style={{ height: pulled }}
     >
       {headerState !== 'rest' &&
