@@ -1,18 +1,34 @@
+import clock from './images/clock.svg';
+import dropDown from './images/drop_down.svg';
+import dropDownBlack from './images/drop_down_black.svg';
+import fav from './images/fav.svg';
+import female from './images/female.svg';
 import icCompany from './images/ic_company.svg';
 import icWhiteAdd from './images/ic_white_add.svg';
+import jlgl from './images/jlgl.svg';
 import location from './images/location.svg';
+import male from './images/male.svg';
 import positionDetailIntro from './images/position_detail_intro.svg';
 import positionDetailLocation from './images/position_detail_location.svg';
 import positionDetailTime from './images/position_detail_time.svg';
 import positionDetailTopBack from './images/position_detail_top_back.svg';
+import zwgl from './images/zwgl.svg';
 
 /** The job module's pictures. */
 export const JobImages = {
+  clock,
+  dropDown,
+  dropDownBlack,
+  fav,
+  female,
   icCompany,
   icWhiteAdd,
+  jlgl,
   location,
+  male,
   positionDetailIntro,
   positionDetailLocation,
   positionDetailTime,
   positionDetailTopBack,
+  zwgl,
 };
