@@ -1,6 +1,7 @@
 const POSITION = '/clh/hr/api/sec/recruit/recruit-position/company';
 const WELFARE_LABEL = '/clh/hr/api/sec/recruit/employee-welfare-label';
 const DICTIONARY = '/clh/common/api/sys-category/children/list';
+const RESUME = '/clh/hr/api/sec/resume';
 
 /** The job module's back-end paths. */
 export const JobPaths = {
@@ -13,4 +14,6 @@ export const JobPaths = {
   welfareLabelRemove: `${WELFARE_LABEL}/remove/{id}`,
   /** A dictionary's items; the form sends the parent code as part of the path. */
   dictionary: (parentId: string) => `${DICTIONARY}/${parentId}`,
+  resumeMarket: `${RESUME}/recruiter-resume/market`,
+  companyResumePage: `${RESUME}/recruiter-company-resume/company/page`,
 } as const;
