@@ -12,6 +12,7 @@ import positionDetailIntro from './images/position_detail_intro.svg';
 import positionDetailLocation from './images/position_detail_location.svg';
 import positionDetailTime from './images/position_detail_time.svg';
 import positionDetailTopBack from './images/position_detail_top_back.svg';
+import resumeDetailEducation from './images/resume_detail_education.svg';
 import zwgl from './images/zwgl.svg';
 
 /** The job module's pictures. */
@@ -30,5 +31,6 @@ export const JobImages = {
   positionDetailLocation,
   positionDetailTime,
   positionDetailTopBack,
+  resumeDetailEducation,
   zwgl,
 };

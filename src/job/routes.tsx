@@ -6,9 +6,12 @@ import { JobHomeLogic } from './page/home/logic.ts';
 import { PositionDetailLogic, readDetailArgs } from './page/position_detail/position_detail_logic.ts';
 import { PositionListLogic } from './page/position_list/position_list_logic.ts';
 import { PositionSearchLogic } from './page/position_search/position_search_logic.ts';
+import { ResumeDetailLogic } from './page/resume_detail/logic.ts';
+import { readResumeDetailArgs } from './page/resume_detail/resume_detail_rules.ts';
 
 const homePage = lazyPage(() => import('./page/home/view.tsx').then((m) => m.HomePage));
 const resumePage = lazyPage(() => import('./page/resume/view.tsx').then((m) => m.ResumePage));
+const resumeDetailPage = lazyPage(() => import('./page/resume_detail/view.tsx').then((m) => m.ResumeDetailPage));
 const positionListPage = lazyPage(() =>
   import('./page/position_list/position_list_page.tsx').then((m) => m.PositionListPage),
 );
@@ -22,7 +25,7 @@ const positionSearchPage = lazyPage(() =>
 /** The position and resume pages, in the order the module lists them. */
 export const jobRoutes: AppPage[] = [
   { name: JobRoutes.home, page: homePage, binding: () => void locator.put(new JobHomeLogic()) },
-  // The resume detail and the position form come next.
+  // The position form comes next.
   { name: JobRoutes.positionList, page: positionListPage, binding: () => void locator.put(new PositionListLogic()) },
   {
     name: JobRoutes.positionDetail,
@@ -31,6 +34,11 @@ export const jobRoutes: AppPage[] = [
   },
   // Each tab puts its own logic on its first showing.
   { name: JobRoutes.resume, page: resumePage },
+  {
+    name: JobRoutes.resumeDetail,
+    page: resumeDetailPage,
+    binding: (args) => void locator.put(new ResumeDetailLogic(readResumeDetailArgs(args))),
+  },
   {
     name: JobRoutes.positionSearch,
     page: positionSearchPage,
