@@ -3,6 +3,7 @@ import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { JobRoutes } from './job_routes_names.ts';
 import { JobHomeLogic } from './page/home/logic.ts';
+import { PositionAddLogic, readAddArgs } from './page/position_add/position_add_logic.ts';
 import { PositionDetailLogic, readDetailArgs } from './page/position_detail/position_detail_logic.ts';
 import { PositionListLogic } from './page/position_list/position_list_logic.ts';
 import { PositionSearchLogic } from './page/position_search/position_search_logic.ts';
@@ -18,6 +19,9 @@ const positionListPage = lazyPage(() =>
 const positionDetailPage = lazyPage(() =>
   import('./page/position_detail/position_detail_page.tsx').then((m) => m.PositionDetailPage),
 );
+const positionAddPage = lazyPage(() =>
+  import('./page/position_add/position_add_page.tsx').then((m) => m.PositionAddPage),
+);
 const positionSearchPage = lazyPage(() =>
   import('./page/position_search/position_search_page.tsx').then((m) => m.PositionSearchPage),
 );
@@ -25,7 +29,6 @@ const positionSearchPage = lazyPage(() =>
 /** The position and resume pages, in the order the module lists them. */
 export const jobRoutes: AppPage[] = [
   { name: JobRoutes.home, page: homePage, binding: () => void locator.put(new JobHomeLogic()) },
-  // The position form comes next.
   { name: JobRoutes.positionList, page: positionListPage, binding: () => void locator.put(new PositionListLogic()) },
   {
     name: JobRoutes.positionDetail,
@@ -38,6 +41,11 @@ export const jobRoutes: AppPage[] = [
     name: JobRoutes.resumeDetail,
     page: resumeDetailPage,
     binding: (args) => void locator.put(new ResumeDetailLogic(readResumeDetailArgs(args))),
+  },
+  {
+    name: JobRoutes.positionAdd,
+    page: positionAddPage,
+    binding: (args) => void locator.put(new PositionAddLogic(readAddArgs(args))),
   },
   {
     name: JobRoutes.positionSearch,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnumBean } from '@/common/bean/enum_bean.ts';
+import { HttpResult } from '@/common/http/http_decoder.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { JobHomeLogic } from './logic.ts';
 
@@ -53,6 +54,27 @@ describe('JobHomeLogic filters', () => {
     expect([education.id, education.name]).toEqual([undefined, undefined]);
     logic.chooseCondition(salary, entry('', '全部'));
     expect([salary.id, salary.name]).toEqual(['', '全部']);
+  });
+
+  it('asks again when the choices changed while page 1 was on its way', async () => {
+    const { logic, reload } = aReadyLogic();
+    let answer: (r: HttpResult<unknown>) => void = () => undefined;
+    vi.spyOn(logic, 'get').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const loading = logic.getResumeMarket(1);
+    const education = logic.conditions[0];
+    logic.openCondition(education);
+    logic.chooseCondition(education, entry('37000404', '本科'));
+    logic.closeCondition(education);
+    reload.mockClear(); // the layout, busy with page 1, lets this one go
+    answer(HttpResult.suc({ records: [] }));
+    await loading;
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    // The same choices as sent: nothing more.
+    const again = logic.getResumeMarket(1);
+    answer(HttpResult.suc({ records: [] }));
+    await again;
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('stops reloading once closed', () => {

@@ -50,20 +50,32 @@ export class JobHomeLogic extends HttpController {
   /** Asks for one page of the market under the current filters and reports it to the layout. */
   async getResumeMarket(page: number, signal?: AbortSignal): Promise<void> {
     this.page = page;
-    await this.list.load(this.refreshController, page, signal, (s) =>
+    const sent = this.#filterIds();
+    const applied = await this.list.load(this.refreshController, page, signal, (s) =>
       this.get(JobPaths.resumeMarket, {
         queryParameters: marketQuery(page, this.conditions),
         decoder: pageWrap(ResumeBean.fromJson),
         signal: s,
       }).then(pageRecords),
     );
+    // A panel closed while this page was on its way under the old choices, when the layout was still
+    // busy with it and let that reload go: ask again, so the list shows what the bar shows.
+    if (applied && page === 1 && sent !== this.#filterIds() && !this.#anyOpen()) this.refreshController.callRefresh();
+  }
+
+  #filterIds(): string {
+    return JSON.stringify(this.conditions.map((c) => c.id ?? null));
+  }
+
+  #anyOpen(): boolean {
+    return this.conditions.some((c) => c.isOpen);
   }
 
   override onReady(): void {
     const stop = reaction(
       () => this.filterRefreshes,
       () => {
-        if (!this.conditions.some((c) => c.isOpen)) this.refreshController.callRefresh();
+        if (!this.#anyOpen()) this.refreshController.callRefresh();
       },
     );
     this.addCloser(stop);
