@@ -6,8 +6,17 @@ import { JobRoutes } from './job_routes_names.ts';
  * The names of the routes of `jobRoutes`, in its order; the route table (bindings and page factories)
  * loads on first use of any of them. A route added to the table is added here too.
  */
-const routes = lazyRoutes([JobRoutes.positionList, JobRoutes.positionDetail, JobRoutes.positionSearch], () =>
-  import('./routes.tsx').then((m) => m.jobRoutes),
+const routes = lazyRoutes(
+  [
+    JobRoutes.home,
+    JobRoutes.positionList,
+    JobRoutes.positionDetail,
+    JobRoutes.resume,
+    JobRoutes.resumeDetail,
+    JobRoutes.positionAdd,
+    JobRoutes.positionSearch,
+  ],
+  () => import('./routes.tsx').then((m) => m.jobRoutes),
 );
 
 export const JobModule = {
