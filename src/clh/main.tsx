@@ -47,11 +47,13 @@ function reportViewError(error: unknown): void {
  * signed-in start. Its binding puts the frame's logics and sends the first screen's requests, in the
  * task that binds the route.
  */
+const mainFrame = () => import('./page/main/main_view.tsx');
 const homeRoute = lazyRoute({
   name: '/home',
-  view: () => import('./page/main/main_view.tsx').then((m) => m.MainPage),
-  logic: () => Promise.all([import('./page/main/binding.ts'), import('./page/main/first_screen.ts')]),
-  binding: ([{ bindMainPage }, { startFirstScreen }]) => {
+  view: () => mainFrame().then((m) => m.MainPage),
+  // The frame's module re-exports its binding's parts: one chunk, one fetch.
+  logic: mainFrame,
+  binding: ({ bindMainPage, startFirstScreen }) => {
     bindMainPage();
     startFirstScreen();
   },

@@ -14,7 +14,12 @@ import { UserTexts } from './texts.ts';
 import { bindLoginPage } from './page/login/binding.ts';
 import { COMPLETE_PATH, CURRENT_USER_PATH, supplyChainFlag } from './user_api.ts';
 import { LoginPage } from './page/login/view.tsx';
-import { lazyRoute } from '@/common/base/lazy_page.tsx';
+import { lazyRoutes } from '@/common/base/lazy_page.tsx';
+
+// The sign-in page shows none of these before a tap: their table, views and logic load when one opens.
+const accountPages = lazyRoutes(['/changePwd', '/getBackPwd', '/register'], () =>
+  import('./account_routes.ts').then((m) => m.accountRoutes),
+);
 
 function cancelTokenOf(rp: Record<string, unknown> | undefined): CancelToken | undefined {
   const token = rp?.cancelToken;
@@ -25,28 +30,8 @@ function cancelTokenOf(rp: Record<string, unknown> | undefined): CancelToken | u
 
 export const UserModule = {
   init(): void {
-    AppRoute.addPages([
-      { name: '/login', page: () => createElement(LoginPage), binding: () => bindLoginPage() },
-      // The sign-in page shows none of these before a tap: their views and logic load when they open.
-      lazyRoute({
-        name: '/changePwd',
-        view: () => import('./page/change_pwd/view.tsx').then((m) => m.ChangePwdPage),
-        logic: () => import('./page/change_pwd/binding.ts'),
-        binding: ({ bindChangePwdPage }) => bindChangePwdPage(),
-      }),
-      lazyRoute({
-        name: '/getBackPwd',
-        view: () => import('./page/getback_pwd/view.tsx').then((m) => m.GetBackPwdPage),
-        logic: () => import('./page/getback_pwd/binding.ts'),
-        binding: ({ bindGetBackPwdPage }) => bindGetBackPwdPage(),
-      }),
-      lazyRoute({
-        name: '/register',
-        view: () => import('./page/register/view.tsx').then((m) => m.RegisterPage),
-        logic: () => import('./page/register/binding.ts'),
-        binding: ({ bindRegisterPage }) => bindRegisterPage(),
-      }),
-    ]);
+    AppRoute.addPages([{ name: '/login', page: () => createElement(LoginPage), binding: () => bindLoginPage() }]);
+    AppRoute.addRouteTable(accountPages);
     AppService().addModuleFun('user', UserModule.moduleFun);
     // The session has been cleared already: the user signs in again, from a clean app.
     onSessionExpired(() => {
