@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, signInWithPassword, toast } from './journeys.ts';
+import { agreedEarlier, layer, pullDown, signInWithPassword, toast } from './journeys.ts';
 
 const COMMENTS = '/clh/common/api/operation/co-comment/page/info';
 const LIKES = '/clh/common/api/co-user-operation/list/page/operation-business';
@@ -122,6 +122,70 @@ test.describe('the personal page', () => {
     const ownTab = personal(app).locator('.qx-ctabs__page:not(.qx-ctabs__page--off)');
     await expect(ownTab.locator('article.moment[data-moment-id="1780000000000870002"]')).toBeVisible();
     await expect(ownTab.locator('article.moment[data-moment-id="1780000000000870001"]')).toHaveCount(0);
+  });
+  test('the title bar is transparent over the header, shown once the header has scrolled away; a pull stretches the header', async ({ app, backend }) => {
+    await openDiscover(app, backend);
+    await layer(app, '/home').getByRole('button', { name: '我的主页' }).click();
+    const page = personal(app);
+    await expect(personalCard(app, '1780000000000870001')).toBeVisible();
+    const band = page.locator('.personal-title__band');
+    const title = page.locator('.personal-title');
+    const shownList = page.locator('.qx-ctabs__page:not(.qx-ctabs__page--off) .qx-refresh');
+    const bar = page.locator('.qx-ctabs__page:not(.qx-ctabs__page--off) .qx-ctabs__sticky');
+    const top = async (target: typeof bar) => (await target.boundingBox())!.y;
+    const bottom = async (target: typeof bar) => {
+      const box = (await target.boundingBox())!;
+      return box.y + box.height;
+    };
+    await expect(band).toHaveCSS('opacity', '0');
+    expect(await top(bar)).toBeGreaterThan(200);
+
+    await shownList.hover();
+    await app.mouse.wheel(0, 2000);
+    await expect(band).toHaveCSS('opacity', '1');
+    // The header keeps the title bar's band: the tab bar sticks right under it.
+    await expect.poll(async () => Math.round((await top(bar)) - (await bottom(title)))).toBe(0);
+    await expect(page.getByRole('tab', { name: '我的发布' })).toBeInViewport();
+
+    await app.mouse.wheel(0, -4000);
+    await expect(band).toHaveCSS('opacity', '0');
+
+    // While the refresh's page 1 is held, the pull stays open and the header's picture fills it.
+    const held: Route[] = [];
+    await app.route((url) => url.pathname === USER_MOMENTS, (route) => void held.push(route));
+    const header = page.locator('.personal-header');
+    const picture = page.locator('.personal-header__bg');
+    await pullDown(app, 180, 320);
+    await expect.poll(() => held.length).toBe(1);
+    const stretched = (await picture.boundingBox())!;
+    const headerBox = (await header.boundingBox())!;
+    expect(stretched.y).toBeLessThanOrEqual(1);
+    expect(stretched.height).toBeGreaterThan(headerBox.height + 50);
+    await app.unroute((url) => url.pathname === USER_MOMENTS);
+    await Promise.all(held.map((route) => route.continue()));
+    await expect.poll(async () => Math.round((await picture.boundingBox())!.height - (await header.boundingBox())!.height)).toBe(0);
+  });
+});
+
+test.describe('the dynamic-parameter demo pages', () => {
+  test('open from the developer menu and show the text as the host replaces it', async ({ app, backend }) => {
+    await signInWithPassword(app, backend);
+    await expect(layer(app, '/home')).toBeVisible();
+    await app.goto(`${backend.url}/test.html#developer_menu`);
+    const menu = layer(app, '/testDemo');
+    await menu.getByRole('tab', { name: '页面' }).click();
+    for (const [entry, route, title] of [
+      ['动态参数:测试', '/dynamicParameter', '动态参数'],
+      ['动态参数全局:测试', '/dynamicParameterAll', '动态参数全局'],
+    ] as const) {
+      await menu.getByRole('button', { name: entry }).click();
+      const page = layer(app, route);
+      await expect(page.locator('.qx-title-bar__title')).toHaveText(title);
+      await expect(page.getByText('原始参数:测试', { exact: true })).toBeVisible();
+      await expect(page.getByText('替换参数:测试', { exact: true })).toBeVisible();
+      await app.goBack();
+      await expect(page).toHaveCount(0);
+    }
   });
 });
 

@@ -46,6 +46,8 @@ export const ROWS = `${SCROLLER} .qx-refresh__rows`;
 
 /** The local back end's own sample positions. */
 const SAMPLE_POSITIONS = 23;
+/** The local back end's own sample resumes on the market. */
+const SAMPLE_RESUMES = 45;
 
 export const listScenarios: ListScenario[] = [
   {
@@ -107,5 +109,19 @@ export const listScenarios: ListScenario[] = [
       await page.locator('.nav-layer[data-route="/qyqzzpPositionList"]').waitFor();
     },
     loadMorePath: '/clh/hr/api/sec/recruit/recruit-position/company/page',
+  },
+  {
+    name: 'the resume market of the job home, 200 resumes, pages of 20',
+    path: '/test.html#job_positions?route=/qyqzzp',
+    total: 200,
+    firstPage: 20,
+    signedIn: true,
+    async prepare(url) {
+      await fetch(`${url}/__dev/resumes`, { method: 'POST', body: JSON.stringify({ count: 200 - SAMPLE_RESUMES }) });
+    },
+    async open(page) {
+      await page.locator('.nav-layer[data-route="/qyqzzp"]').waitFor();
+    },
+    loadMorePath: '/clh/hr/api/sec/resume/recruiter-resume/market',
   },
 ];

@@ -107,3 +107,10 @@ function sample() {
 }
 
 export const resumeStore = resettable(sample);
+
+/** Adds `count` generated resumes to the market (for the list bench); gives the market's size. */
+export function generateResumes(count: number): number {
+  const start = resumeStore.resumes.length;
+  resumeStore.resumes.push(...Array.from({ length: count }, (_, i) => makeResume(start + i)));
+  return resumeStore.resumes.length;
+}

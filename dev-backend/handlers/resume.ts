@@ -1,7 +1,7 @@
 import { api } from '../core/api.ts';
 import { grantOf } from '../core/auth.ts';
 import { fail, intParam, ok, page } from '../core/envelope.ts';
-import { resumeStore, type Received, type Resume } from '../data/resumes.ts';
+import { generateResumes, resumeStore, type Received, type Resume } from '../data/resumes.ts';
 
 const BASE = '/clh/hr/api/sec/resume';
 const COMPANY = `${BASE}/recruiter-company-resume/company`;
@@ -82,4 +82,10 @@ export const handlers = [
   // The back end changes the hired flag through GET; the app sends these only after a confirm.
   api.get(`${COMPANY}/hire/resume/:id`, ({ request, params }) => setHired(request, String(params.id), 1)),
   api.get(`${COMPANY}/cancel-hire/resume/:id`, ({ request, params }) => setHired(request, String(params.id), 0)),
+  // For the list bench: more resumes on the market.
+  api.post('/__dev/resumes', async ({ request }) => {
+    const body = (await request.json()) as { count?: number };
+    const total = generateResumes(Math.max(0, Math.min(5000, Number(body.count) || 0)));
+    return Response.json({ ok: true, total });
+  }),
 ];

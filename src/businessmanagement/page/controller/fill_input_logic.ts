@@ -5,7 +5,7 @@ import type { JsonValue } from '@/common/http/json_reader.ts';
 import { FilteringTextInputFormatter } from '@/common/utils/filtering_text_input_formatter.ts';
 import { QxNumberTextInputFormatter } from '@/common/utils/number_text_input_formatter.ts';
 import type { TextInputFormatter } from '@/common/utils/text_input_formatter.ts';
-import { LengthLimitingFormatter } from '../widget/length_limit_formatter.ts';
+import { LengthLimitingFormatter } from '@/common/utils/length_limiting_text_input_formatter.ts';
 
 export const SAVE_QUOTA_PATH = '/clh/bus/api/quota/business-quota-company-history/saveQuotaHistory';
 export const SAVE_ZHIBIAO_PATH = '/clh/bus/api/quota/business-quota-individual-info/addIndividualInfo';

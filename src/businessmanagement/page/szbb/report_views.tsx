@@ -8,7 +8,7 @@ import { QxText } from '@/common/widget/qx_text.tsx';
 import { BusinessImages, stampOf } from '../images.ts';
 import { BusinessTexts as T } from '../texts.ts';
 import { CardLine, CardTitle } from '../view/card_parts.tsx';
-import { LengthLimitingFormatter } from '../widget/length_limit_formatter.ts';
+import { LengthLimitingFormatter } from '@/common/utils/length_limiting_text_input_formatter.ts';
 import type { FieldVoList, ShuZiBaoBiaoItemModel, ShuZiBaoBiaoTableItemModel } from './report_models.ts';
 import { reportLabel } from './report_rules.ts';
 import './report.css';

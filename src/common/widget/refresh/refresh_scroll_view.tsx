@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { unitPx } from '@/platform/screen/units.ts';
 import type { RefreshFooterIndicator, RefreshHeaderIndicator } from './refresh_indicator.ts';
 import type { RefreshScrollController, ScrollActions } from './refresh_scroll_controller.ts';
@@ -173,19 +173,31 @@ export const RefreshScrollView = observer(function RefreshScrollView({
 
   useScrollKeptWhileUndisplayed(scrollRef);
 
-  const { headerState, pulled, refreshSuccess, footerState, loadSuccess, loadNoMore } = controller;
+  const { headerState, pulled, refreshSuccess, footerState, loadSuccess, loadNoMore, isPulling } = controller;
+  const pullAbove = lead?.pullAbove === true;
+  const pullHeader = (
+    <div
+      className={['qx-refresh__header', !isPulling && 'qx-refresh__header--settling', pullAbove && 'qx-refresh__header--above']
+        .filter(Boolean)
+        .join(' ')}
+      style={{ height: pulled }}
+    >
+      {headerState !== 'rest' &&
+        header.build({ state: headerState, pulled, extent: headerExtent, success: refreshSuccess })}
+    </div>
+  );
   return (
-    <div ref={scrollRef} className="qx-refresh" data-header={headerState} data-footer={footerState}>
+    <div
+      ref={scrollRef}
+      className="qx-refresh"
+      data-header={headerState}
+      data-footer={footerState}
+      data-pulling={pullAbove && isPulling ? '' : undefined}
+      style={pullAbove ? ({ '--qx-refresh-pulled': `${pulled}px` } as CSSProperties) : undefined}
+    >
+      {pullAbove && pullHeader}
       {lead?.node}
-      <div
-        className={
-          controller.isPulling ? 'qx-refresh__header' : 'qx-refresh__header qx-refresh__header--settling'
-        }
-        style={{ height: pulled }}
-      >
-        {headerState !== 'rest' &&
-          header.build({ state: headerState, pulled, extent: headerExtent, success: refreshSuccess })}
-      </div>
+      {!pullAbove && pullHeader}
       <div className="qx-refresh__content">
         <ScrollLeadContext.Provider value={null}>{placeholder ?? children}</ScrollLeadContext.Provider>
       </div>

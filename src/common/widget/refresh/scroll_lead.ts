@@ -9,6 +9,12 @@ import { createContext, type ReactNode } from 'react';
 export interface ScrollLead {
   node: ReactNode;
   height: number;
+  /**
+   * The pull-down opens above the lead instead of under it, so a header can stretch into it: the
+   * scroll container carries the pulled pixels as `--qx-refresh-pulled`, and `data-pulling` while the
+   * finger is on it (without it the pull eases back like the pull-down header does, 250 ms ease-out).
+   */
+  pullAbove?: boolean;
 }
 
 export const ScrollLeadContext = createContext<ScrollLead | null>(null);

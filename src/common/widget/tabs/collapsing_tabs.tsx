@@ -1,4 +1,4 @@
-import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { ScrollLeadContext } from '../refresh/scroll_lead.ts';
 import { QxTabBar, type QxTabBarProps } from './qx_tab_bar.tsx';
@@ -27,6 +27,18 @@ export interface CollapsingTabsProps {
   renderBar?: (bar: ReactNode) => ReactNode;
   /** A sideways swipe over the lists changes the tab. */
   swipeable?: boolean;
+  /**
+   * A CSS length of the header that stays when it has collapsed (a title bar drawn over it): the bar
+   * sticks under it. Nothing stays unless given.
+   */
+  collapsedHeight?: string;
+  /** Told how far the shown tab's header has collapsed, from 0 (all in view) to 1, as it scrolls. */
+  onCollapse?: (fraction: number) => void;
+  /**
+   * The pull-down opens above the header, which can stretch into it (`ScrollLead.pullAbove`): a header
+   * that zooms its background as the list is pulled.
+   */
+  stretchHeader?: boolean;
 }
 
 /** Where a tab's pinned part goes: the sticky block under the bar of that tab's scroll. */
@@ -53,6 +65,9 @@ export function CollapsingTabs({
   bar = {},
   renderBar = (node) => node,
   swipeable = true,
+  collapsedHeight,
+  onCollapse,
+  stretchHeader = false,
 }: CollapsingTabsProps) {
   const [ownIndex, setOwnIndex] = useState(initialIndex);
   const index = Math.min(Math.max(shownIndex ?? ownIndex, 0), Math.max(tabs.length - 1, 0));
@@ -67,6 +82,23 @@ export function CollapsingTabs({
   indexRef.current = index;
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
+  const onCollapseRef = useRef(onCollapse);
+  onCollapseRef.current = onCollapse;
+
+  /** Pixels the header scrolls before the bar sticks: its height less what stays of it. */
+  const collapseExtent = useCallback(() => {
+    const sticky = hosts.bar.parentElement;
+    const kept = sticky ? parseFloat(getComputedStyle(sticky).top) || 0 : 0;
+    return Math.max(0, hosts.head.offsetHeight - kept);
+  }, [hosts]);
+
+  const reportCollapse = useCallback(() => {
+    const report = onCollapseRef.current;
+    const scroll = hosts.head.parentElement?.parentElement;
+    if (!report || !scroll) return;
+    const extent = collapseExtent();
+    report(extent > 0 ? Math.min(1, Math.max(0, scroll.scrollTop / extent)) : 0);
+  }, [hosts, collapseExtent]);
 
   const select = useCallback(
     (next: number) => {
@@ -87,16 +119,28 @@ export function CollapsingTabs({
     if (!target?.head || !target.bar) return;
     if (hosts.head.parentElement === target.head && hosts.bar.parentElement === target.bar) return;
     const fromScroll = hosts.head.parentElement?.parentElement;
-    const headerHeight = hosts.head.offsetHeight;
+    const extent = collapseExtent();
     target.head.appendChild(hosts.head);
     target.bar.appendChild(hosts.bar);
     const scroll = target.head.parentElement;
     if (fromScroll?.isConnected && scroll && fromScroll !== scroll) {
-      scroll.scrollTop = offsetOnSwitch(fromScroll.scrollTop, headerHeight, scroll.scrollTop);
+      scroll.scrollTop = offsetOnSwitch(fromScroll.scrollTop, extent, scroll.scrollTop);
     }
-  }, [hosts]);
+    reportCollapse();
+  }, [hosts, collapseExtent, reportCollapse]);
 
   useLayoutEffect(place, [place, index, currentKey]);
+
+  // Scroll events do not bubble; the root hears those of every tab's list on their way down.
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root || !onCollapse) return;
+    const onScroll = (e: Event) => {
+      if (e.target === hosts.head.parentElement?.parentElement) reportCollapse();
+    };
+    root.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => root.removeEventListener('scroll', onScroll, { capture: true });
+  }, [hosts, onCollapse, reportCollapse]);
 
   // Every tab's header and bar slot keeps the height of what it would hold, so a tab's rows never
   // move (nor its scroll clamp) while the header is shown in another tab.
@@ -118,10 +162,21 @@ export function CollapsingTabs({
     bar === false ? null : renderBar(<QxTabBar {...bar} titles={tabs.map((t) => t.title)} index={index} onChange={select} />);
 
   return (
-    <div ref={rootRef} className="qx-ctabs">
+    <div
+      ref={rootRef}
+      className="qx-ctabs"
+      style={collapsedHeight === undefined ? undefined : ({ '--qx-ctabs-pin': collapsedHeight } as CSSProperties)}
+    >
       {tabs.map((tab, i) =>
         built.has(tab.key) ? (
-          <TabPage key={tab.key} tab={tab} shown={i === index} slots={slots.current} onSlots={place} />
+          <TabPage
+            key={tab.key}
+            tab={tab}
+            shown={i === index}
+            slots={slots.current}
+            onSlots={place}
+            pullAbove={stretchHeader}
+          />
         ) : null,
       )}
       {createPortal(header, hosts.head)}
@@ -141,11 +196,13 @@ function TabPage({
   shown,
   slots,
   onSlots,
+  pullAbove,
 }: {
   tab: CollapsingTab;
   shown: boolean;
   slots: Map<string, Slots>;
   onSlots: () => void;
+  pullAbove: boolean;
 }) {
   const [pinned, setPinned] = useState<HTMLElement | null>(null);
   const [sticky, setSticky] = useState<HTMLElement | null>(null);
@@ -188,7 +245,7 @@ function TabPage({
     observer.observe(sticky);
     return () => observer.disconnect();
   }, [headSlot, sticky]);
-  const lead = useMemo(() => ({ node, height }), [node, height]);
+  const lead = useMemo(() => ({ node, height, pullAbove }), [node, height, pullAbove]);
 
   return (
     <div className={shown ? 'qx-ctabs__page' : 'qx-ctabs__page qx-ctabs__page--off'} role="tabpanel" inert={!shown}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ConditionBean, ResumeBean, ResumeResult } from '../../bean/job_beans.ts';
-import { marketQuery, resumeCardMarks } from './resume_rules.ts';
+import { marketQuery, resumeCardMarks, resumeCardTags } from './resume_rules.ts';
 
 const filter = (id?: string) => Object.assign(new ConditionBean('t', 'p', false), { id });
 
@@ -29,5 +29,16 @@ describe('resume card marks', () => {
     ['received, not hired', resume(), record(0), { favourite: false, hired: false, source: '来源园区招聘会' }],
   ])('%s', (_, r, rec, want) => {
     expect(resumeCardMarks(r, rec)).toEqual(want);
+  });
+});
+
+describe('resume card tags', () => {
+  const resume = (fields: Partial<ResumeBean>) => Object.assign(new ResumeBean(), fields);
+  it.each([
+    ['all three, in order', { educationStr: '本科', experienceStr: '1-3年', age: 30 }, ['本科', '1-3年', '30岁']],
+    ['an age of 0 is still an age', { age: 0 }, ['0岁']],
+    ['none without values', { educationStr: '', experienceStr: undefined }, []],
+  ])('%s', (_, fields, want) => {
+    expect(resumeCardTags(resume(fields)).map((t) => t.text)).toEqual(want);
   });
 });

@@ -24,3 +24,12 @@ export function resumeCardMarks(resume: ResumeBean, record: ResumeResult | undef
     source: record === undefined ? undefined : `来源${record.sourceName ?? ''}`,
   };
 }
+
+/** The card's tags that have a value, in order: education, experience, age. */
+export function resumeCardTags(resume: ResumeBean): { kind: 'education' | 'experience' | 'age'; text: string }[] {
+  const tags: { kind: 'education' | 'experience' | 'age'; text: string }[] = [];
+  if (resume.educationStr) tags.push({ kind: 'education', text: resume.educationStr });
+  if (resume.experienceStr) tags.push({ kind: 'experience', text: resume.experienceStr });
+  if (resume.age !== undefined) tags.push({ kind: 'age', text: `${resume.age}岁` });
+  return tags;
+}

@@ -1,4 +1,4 @@
-import { collapsedAt, type TextEditingValue, type TextInputFormatter } from '@/common/utils/text_input_formatter.ts';
+import { collapsedAt, type TextEditingValue, type TextInputFormatter } from './text_input_formatter.ts';
 
 /** Refuses an edit that would make the text longer than `max` characters (the text before it stays). */
 export class LengthLimitingFormatter implements TextInputFormatter {
