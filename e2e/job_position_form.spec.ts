@@ -42,7 +42,9 @@ async function pickArea(app: Page): Promise<void> {
 
 /** Fills every row a new position needs; the salary maximum as given. */
 async function fillNewPosition(app: Page, salaryMax = '8000'): Promise<void> {
-  await row(app, '职位名称').getByPlaceholder('请输入职位名称').fill('设备点检员');
+  const name = row(app, '职位名称').getByPlaceholder('请输入职位名称');
+  await name.fill('设备点检员');
+  await expect(name).toHaveValue('设备点检员');
   await pick(app, '职位类型', '请选择职位类型', '设备维修');
   await pick(app, '经验要求', '请选择经验要求', '1-3年');
   await pick(app, '学历要求', '请选择学历要求', '大专');
@@ -51,7 +53,9 @@ async function fillNewPosition(app: Page, salaryMax = '8000'): Promise<void> {
   await row(app, '月薪范围').getByPlaceholder('最低月薪').fill('5000');
   await row(app, '月薪范围').getByPlaceholder('最高月薪').fill(salaryMax);
   await pickArea(app);
-  await row(app, '职位描述').getByPlaceholder('请输入职位描述').fill('负责产线设备的日常点检与保养。');
+  const description = row(app, '职位描述').getByPlaceholder('请输入职位描述');
+  await description.fill('负责产线设备的日常点检与保养。');
+  await expect(description).toHaveValue('负责产线设备的日常点检与保养。');
 }
 
 test.beforeEach(async ({ app }) => agreedEarlier(app));

@@ -43,8 +43,6 @@ export const ResumeResultView = observer(function ResumeResultView() {
 
 const FilterBar = observer(function FilterBar({ logic }: { logic: JobHomeLogic }) {
   const bar = useRef<HTMLDivElement>(null);
-  // The cells redraw on each refresh of the filter list, as the panel's open state changes.
-  void logic.filterRefreshes;
   const open = async (condition: ConditionBean) => {
     logic.openCondition(condition);
     try {

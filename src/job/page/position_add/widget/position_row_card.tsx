@@ -27,7 +27,8 @@ export function useStoredText(value: string): [string, (text: string) => void] {
     text = value;
     setState({ text: value, stored: value });
   }
-  return [text, (typed: string) => setState({ text: typed, stored: typed })];
+  // Typing keeps the stored value it came from, so only a new value from the form replaces the text.
+  return [text, (typed: string) => setState({ text: typed, stored: value })];
 }
 
 /**
