@@ -80,8 +80,9 @@ function sampleMessages(): Message[] {
       ADMIN_ID,
       '20162301',
       '收到新的简历投递',
-      '王晓明投递了贵公司发布的“材料研发工程师”岗位。',
-      '1780000000000850001',
+      '王伟投递了贵公司发布的“材料研发工程师”岗位。',
+      // The first sample resume, so the message opens a resume that exists.
+      '1780000000000700001',
       '2024-05-24 11:30:08',
     ),
     message(

@@ -16,6 +16,7 @@ import positionDetailIntro from './images/position_detail_intro.svg';
 import positionDetailLocation from './images/position_detail_location.svg';
 import positionDetailTime from './images/position_detail_time.svg';
 import positionDetailTopBack from './images/position_detail_top_back.svg';
+import resumeDetailEducation from './images/resume_detail_education.svg';
 import select from './images/select.svg';
 import unselect from './images/unselect.svg';
 import zwgl from './images/zwgl.svg';
@@ -40,6 +41,7 @@ export const JobImages = {
   positionDetailLocation,
   positionDetailTime,
   positionDetailTopBack,
+  resumeDetailEducation,
   select,
   unselect,
   zwgl,

@@ -7,9 +7,12 @@ import { PositionAddLogic, readAddArgs } from './page/position_add/position_add_
 import { PositionDetailLogic, readDetailArgs } from './page/position_detail/position_detail_logic.ts';
 import { PositionListLogic } from './page/position_list/position_list_logic.ts';
 import { PositionSearchLogic } from './page/position_search/position_search_logic.ts';
+import { ResumeDetailLogic } from './page/resume_detail/logic.ts';
+import { readResumeDetailArgs } from './page/resume_detail/resume_detail_rules.ts';
 
 const homePage = lazyPage(() => import('./page/home/view.tsx').then((m) => m.HomePage));
 const resumePage = lazyPage(() => import('./page/resume/view.tsx').then((m) => m.ResumePage));
+const resumeDetailPage = lazyPage(() => import('./page/resume_detail/view.tsx').then((m) => m.ResumeDetailPage));
 const positionListPage = lazyPage(() =>
   import('./page/position_list/position_list_page.tsx').then((m) => m.PositionListPage),
 );
@@ -34,7 +37,11 @@ export const jobRoutes: AppPage[] = [
   },
   // Each tab puts its own logic on its first showing.
   { name: JobRoutes.resume, page: resumePage },
-  // The resume detail comes here.
+  {
+    name: JobRoutes.resumeDetail,
+    page: resumeDetailPage,
+    binding: (args) => void locator.put(new ResumeDetailLogic(readResumeDetailArgs(args))),
+  },
   {
     name: JobRoutes.positionAdd,
     page: positionAddPage,
