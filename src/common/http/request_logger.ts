@@ -2,7 +2,7 @@ import { stringify } from 'lossless-json';
 import { wrapLines } from '../utils/log.ts';
 import type { HttpAnswer, Interceptor } from './interceptor.ts';
 import { maskText, maskValue } from './mask.ts';
-import { parseJson } from './json_reader.ts';
+import { maskedJsonHead, maskedTextHead } from './masked_json.ts';
 
 export const REQUEST_LOGGER = 'requestLogger';
 const WIDTH = 90;
@@ -20,20 +20,29 @@ function compact(value: unknown): string {
   }
 }
 
-function bodyText(body: unknown): string {
-  if (body === undefined) return '';
-  if (typeof body === 'string') {
-    try {
-      return compact(parseJson(body));
-    } catch {
-      return maskText(body);
-    }
-  }
-  return compact(body);
+/** A line and, when it was cut before its end, how long the whole was. */
+interface Line {
+  text: string;
+  whole: number;
 }
 
-function cut(text: string): string {
-  return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…(${text.length} chars)` : text;
+const line = (text: string): Line => ({ text, whole: text.length });
+
+/**
+ * A body fit for the log. An answer's text is masked and compacted only as far as the line keeps
+ * it: a page of records is never parsed whole just to print its first characters.
+ */
+function bodyText(body: unknown): Line {
+  if (body === undefined) return line('');
+  if (typeof body !== 'string') return line(compact(body));
+  const head = maskedJsonHead(body, MAX_TEXT) ?? maskedTextHead(body, MAX_TEXT);
+  return head.complete ? line(head.text) : { text: head.text, whole: body.length };
+}
+
+const withHead = (head: string, body: Line): Line => ({ text: head + body.text, whole: head.length + body.whole });
+
+function cut({ text, whole }: Line): string {
+  return text.length > MAX_TEXT || whole > text.length ? `${text.slice(0, MAX_TEXT)}…(${whole} chars)` : text;
 }
 
 function errorText(error: unknown): string {
@@ -77,7 +86,7 @@ export function requestLogger(
   print: ConsoleLine = (text) => console.log(text),
   schedule: LogScheduler = atOnce,
 ): Interceptor {
-  const emit = (lines: () => string[]) =>
+  const emit = (lines: () => Line[]) =>
     schedule(() =>
       print(
         lines()
@@ -93,20 +102,20 @@ export function requestLogger(
       const { method, url, data } = request;
       const headers = { ...request.headers };
       emit(() => {
-        const lines = [`→ ${where(method, url)}`, `headers ${compact(headers)}`];
-        if (data !== undefined) lines.push(`body ${bodyText(data)}`);
+        const lines = [line(`→ ${where(method, url)}`), line(`headers ${compact(headers)}`)];
+        if (data !== undefined) lines.push(withHead('body ', bodyText(data)));
         return lines;
       });
     },
     onResponse(request, answer: HttpAnswer) {
       const { method, url } = request;
-      emit(() => [`← ${answer.status} ${where(method, url)}`, bodyText(answer.body)]);
+      emit(() => [line(`← ${answer.status} ${where(method, url)}`), bodyText(answer.body)]);
     },
     onError(request, error, answer) {
       const { method, url } = request;
       emit(() => {
-        const lines = [`✗ ${where(method, url)} ${errorText(error)}`];
-        if (answer) lines.push(`${answer.status} ${bodyText(answer.body)}`);
+        const lines = [line(`✗ ${where(method, url)} ${errorText(error)}`)];
+        if (answer) lines.push(withHead(`${answer.status} `, bodyText(answer.body)));
         return lines;
       });
     },
