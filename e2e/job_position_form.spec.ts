@@ -91,8 +91,10 @@ test('a new position: checks, sheets, "面议", area, a custom tag added and del
   const salaryMax = row(app, '月薪范围').getByPlaceholder('最高月薪');
   const negotiable = row(app, '月薪范围').getByRole('checkbox', { name: '面议' });
   await negotiable.click();
-  await expect(salaryMin).toHaveValue('');
-  await expect(salaryMax).toBeDisabled();
+  for (const field of [salaryMin, salaryMax]) {
+    await expect(field).toHaveValue('');
+    await expect(field).toBeDisabled();
+  }
   await negotiable.click();
   await expect(salaryMin).toHaveValue('5000');
   await expect(salaryMax).toHaveValue('8000');
@@ -139,7 +141,7 @@ test('a new position: checks, sheets, "面议", area, a custom tag added and del
   await expect(layer(app, LIST).locator('.job-position-card').first()).toContainText('设备点检员');
 });
 
-test('letters in a salary maximum bring the back end message and the form stays as typed', async ({ app, backend }) => {
+test('letters in a salary maximum bring the back end message and the form stays as typed; its arrow reloads nothing', async ({ app, backend }) => {
   await openList(app, backend);
   await layer(app, LIST).getByRole('button', { name: '新增职位' }).click();
   await fillNewPosition(app, '8千');
@@ -148,6 +150,9 @@ test('letters in a salary maximum bring the back end message and the form stays 
   await expect(form(app)).toBeVisible();
   await expect(row(app, '月薪范围').getByPlaceholder('最高月薪')).toHaveValue('8千');
   expect(JSON.parse((await backend.calls(SAVE))[0].body)).toMatchObject({ salaryUp: '8千' });
+  // Leaving by the form's own arrow gives no result: the list does not reload.
+  await form(app).getByRole('button', { name: '返回' }).click();
+  await expect(form(app)).toHaveCount(0);
   expect(await pageLoads(backend)).toBe(1);
 });
 
