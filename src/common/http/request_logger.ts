@@ -2,7 +2,7 @@ import { stringify } from 'lossless-json';
 import { wrapLines } from '../utils/log.ts';
 import type { HttpAnswer, HttpRequest, Interceptor } from './interceptor.ts';
 import { maskText, maskValue } from './mask.ts';
-import { parseJson } from './json_reader.ts';
+import { maskedJsonHead, maskedTextHead } from './masked_json.ts';
 
 export const REQUEST_LOGGER = 'requestLogger';
 const WIDTH = 90;
@@ -20,20 +20,29 @@ function compact(value: unknown): string {
   }
 }
 
-function bodyText(body: unknown): string {
-  if (body === undefined) return '';
-  if (typeof body === 'string') {
-    try {
-      return compact(parseJson(body));
-    } catch {
-      return maskText(body);
-    }
-  }
-  return compact(body);
+/** A line and, when it was cut before its end, how long the whole was. */
+interface Line {
+  text: string;
+  whole: number;
 }
 
-function cut(text: string): string {
-  return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…(${text.length} chars)` : text;
+const line = (text: string): Line => ({ text, whole: text.length });
+
+/**
+ * A body fit for the log. An answer's text is masked and compacted only as far as the line keeps
+ * it: a page of records is never parsed whole just to print its first characters.
+ */
+function bodyText(body: unknown): Line {
+  if (body === undefined) return line('');
+  if (typeof body !== 'string') return line(compact(body));
+  const head = maskedJsonHead(body, MAX_TEXT) ?? maskedTextHead(body, MAX_TEXT);
+  return head.complete ? line(head.text) : { text: head.text, whole: body.length };
+}
+
+const withHead = (head: string, body: Line): Line => ({ text: head + body.text, whole: head.length + body.whole });
+
+function cut({ text, whole }: Line): string {
+  return text.length > MAX_TEXT || whole > text.length ? `${text.slice(0, MAX_TEXT)}…(${whole} chars)` : text;
 }
 
 function errorText(error: unknown): string {
@@ -47,7 +56,7 @@ function errorText(error: unknown): string {
  * It runs before the token step, so it shows the "skipToken" mark and never "Authorization".
  */
 export function requestLogger(print: ConsoleLine = (text) => console.log(text)): Interceptor {
-  const emit = (lines: string[]) =>
+  const emit = (lines: Line[]) =>
     print(
       lines
         .flatMap((line) => wrapLines(cut(line), WIDTH - PREFIX.length))
@@ -58,16 +67,16 @@ export function requestLogger(print: ConsoleLine = (text) => console.log(text)):
   return {
     name: REQUEST_LOGGER,
     onRequest(request) {
-      const lines = [`→ ${where(request)}`, `headers ${compact(request.headers)}`];
-      if (request.data !== undefined) lines.push(`body ${bodyText(request.data)}`);
+      const lines = [line(`→ ${where(request)}`), line(`headers ${compact(request.headers)}`)];
+      if (request.data !== undefined) lines.push(withHead('body ', bodyText(request.data)));
       emit(lines);
     },
     onResponse(request, answer: HttpAnswer) {
-      emit([`← ${answer.status} ${where(request)}`, bodyText(answer.body)]);
+      emit([line(`← ${answer.status} ${where(request)}`), bodyText(answer.body)]);
     },
     onError(request, error, answer) {
-      const lines = [`✗ ${where(request)} ${errorText(error)}`];
-      if (answer) lines.push(`${answer.status} ${bodyText(answer.body)}`);
+      const lines = [line(`✗ ${where(request)} ${errorText(error)}`)];
+      if (answer) lines.push(withHead(`${answer.status} `, bodyText(answer.body)));
       emit(lines);
     },
   };

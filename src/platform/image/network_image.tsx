@@ -34,9 +34,8 @@ const length = (value: number | string | undefined) => (typeof value === 'number
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-function DefaultPlaceholder() {
-  return <div style={{ width: '100%', height: '100%', background: '#F5F5F5' }} />;
-}
+/** The grey box that stands in while the picture loads: one element, laid over the frame. */
+const defaultPlaceholder: CSSProperties = { ...fill, background: '#F5F5F5' };
 
 function DefaultErrorImage({ alt }: { alt: string }) {
   return (
@@ -101,12 +100,13 @@ export function NetworkImage({ src, alt, width, height, style, className, fit = 
           src={current.url}
           alt={alt}
           draggable={false}
+          decoding="async"
           onLoad={() => setLoadedUrl(current.url)}
           onError={handleError}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: isShown ? 1 : 0 }}
         />
       )}
-      {state === 'loading' && <div style={fill}>{placeholder ?? <DefaultPlaceholder />}</div>}
+      {state === 'loading' && (placeholder === undefined ? <div style={defaultPlaceholder} /> : <div style={fill}>{placeholder}</div>)}
       {state === 'failed' && <div style={fill}>{errorImage ?? <DefaultErrorImage alt={alt} />}</div>}
     </div>
   );

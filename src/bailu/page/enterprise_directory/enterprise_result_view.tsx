@@ -57,8 +57,8 @@ export const EnterpriseResultView = observer(function EnterpriseResultView(props
         emptyIcon={BaiLuImages.noData}
         pageSize={ENTERPRISE_PAGE_SIZE}
         items={logic.list.items}
-        itemKey={(bean, i) => bean.id ?? `row-${i}`}
-        renderItem={(bean) => <EnterpriseView bean={bean} />}
+        itemKey={enterpriseKey}
+        renderItem={renderEnterprise}
         estimatedItemHeight={92}
       />
     </>
@@ -169,38 +169,36 @@ const SortBar = observer(function SortBar({ logic }: { logic: EnterpriseDirector
   );
 });
 
+/** The tags of a row, each with its own colours (enterprise_directory.css). */
 const TAGS = [
-  ['regStatusCategoryDesc', '#FFB434', '#FFF9F2'],
-  ['regCapitalCategoryDesc', '#1F7CF7', '#F2F6FF'],
-  ['estiblishTimeCategoryDesc', '#FE967A', '#FFF6F2'],
+  ['regStatusCategoryDesc', 'status'],
+  ['regCapitalCategoryDesc', 'capital'],
+  ['estiblishTimeCategoryDesc', 'age'],
 ] as const;
 
-/** One enterprise row; a tap opens its company page. */
+const openCompany = (bean: EnterpriseBean) => void nav.push('/company', { id: bean.id });
+
+/**
+ * One enterprise row; a tap opens its company page. Its look is all in the style sheet (the logo a
+ * background of one shared rule): a windowed list mounts rows while the finger moves.
+ */
 export function EnterpriseView({ bean }: { bean: EnterpriseBean }) {
   return (
-    <div className="bl-enterprise" style={{ paddingBottom: u(8) }}>
-      <button
-        type="button"
-        className="bl-enterprise__row"
-        onClick={() => void nav.push('/company', { id: bean.id })}
-        style={{ padding: `${u(14)} ${u(16)}`, gap: u(10) }}
-      >
-        <img src={BaiLuImages.company} alt="" style={{ width: u(44), height: u(44) }} />
-        <span className="bl-enterprise__body" style={{ gap: u(6) }}>
-          <span className="bl-enterprise__name" style={{ fontSize: u(15) }}>
-            {bean.name ?? ''}
-          </span>
-          <span className="bl-enterprise__tags" style={{ gap: u(6) }}>
-            {TAGS.map(([key, color, fill]) =>
+    <div className="bl-enterprise">
+      <button type="button" className="bl-enterprise__row" onClick={() => openCompany(bean)}>
+        <span className="bl-enterprise__body">
+          <span className="bl-enterprise__name">{bean.name ?? ''}</span>
+          <span className="bl-enterprise__tags">
+            {TAGS.map(([key, kind]) =>
               bean[key] ? (
-                <span key={key} className="bl-enterprise__tag" style={{ color, background: fill, fontSize: u(11), padding: `${u(1)} ${u(5)}`, borderRadius: u(2) }}>
+                <span key={key} className={`bl-enterprise__tag bl-enterprise__tag--${kind}`}>
                   {bean[key]}
                 </span>
               ) : null,
             )}
           </span>
-          <span style={{ fontSize: u(12), color: '#333333' }}>
-            <span style={{ color: '#999999', marginRight: u(6) }}>成立日期</span>
+          <span className="bl-enterprise__date">
+            <span className="bl-enterprise__date-label">成立日期</span>
             {bean.estiblishTime ?? ''}
           </span>
         </span>
@@ -208,3 +206,6 @@ export function EnterpriseView({ bean }: { bean: EnterpriseBean }) {
     </div>
   );
 }
+
+const renderEnterprise = (bean: EnterpriseBean) => <EnterpriseView bean={bean} />;
+const enterpriseKey = (bean: EnterpriseBean, i: number) => bean.id ?? `row-${i}`;

@@ -32,6 +32,10 @@ export interface EmojiWidgetProps {
 const EXPANDED_LINES = 1000;
 const builder = new MyMarkupSpanBuilder();
 
+/**
+ * The twin's box: unseen, and contained in size and layout, so each trial cut lays out the twin alone,
+ * not the list around it.
+ */
 const measureStyle: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -39,6 +43,7 @@ const measureStyle: CSSProperties = {
   right: 0,
   visibility: 'hidden',
   pointerEvents: 'none',
+  contain: 'strict',
 };
 
 /**
@@ -69,6 +74,8 @@ export function EmojiWidget({
   const wrapperRef = useRef<HTMLDivElement>(null);
   const visibleRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLDivElement>(null);
+  /** The wrapper's width when the text was last cut: the observer's first report of it changes nothing. */
+  const measuredWidth = useRef<number | undefined>(undefined);
   const fontSize = style?.fontSize ?? 16;
   const color = style?.color ?? '#333333';
   const lineLimit = isExpanded ? EXPANDED_LINES : maxLines;
@@ -80,7 +87,10 @@ export function EmojiWidget({
   useLayoutEffect(() => {
     const wrapper = wrapperRef.current;
     if (!wrapper || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(wrapper.clientWidth));
+    const observer = new ResizeObserver(([entry]) => {
+      const next = Math.round(entry?.contentRect.width ?? wrapper.clientWidth);
+      if (next !== measuredWidth.current) setWidth(next);
+    });
     observer.observe(wrapper);
     // A late web font changes the widths of the characters, and so where the lines break.
     const handleFonts = () => setFontsLoaded((n) => n + 1);
@@ -95,6 +105,7 @@ export function EmojiWidget({
     const visible = visibleRef.current;
     const measure = measureRef.current;
     if (!visible || !measure) return;
+    measuredWidth.current = Math.round(measure.getBoundingClientRect().width);
     let pieces: ViewPiece[] = spans;
     renderView(measure, spans, fontSize);
     if (countLines(measure) > lineLimit) {

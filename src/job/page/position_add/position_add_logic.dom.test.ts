@@ -9,6 +9,7 @@ import { aSession } from '@/testing/session_fixture.ts';
 import { PositionBean, PositionEnumItem, PositionTagItem } from '../../bean/job_beans.ts';
 import { JobPaths } from '../../bean/job_paths.ts';
 import { DICTIONARY_CODES, PositionAddLogic } from './position_add_logic.ts';
+import { areaText } from './position_add_rules.ts';
 
 const toast = vi.fn();
 vi.mock('@/common/widget/dialog/toast.tsx', () => ({ Toast: () => ({ showCenterToast: toast }) }));
@@ -98,6 +99,18 @@ describe('opening the form', () => {
     const { get } = aReadyLogic();
     await settle();
     expect(get).toHaveBeenCalledWith(JobPaths.welfareLabels, expect.objectContaining({ pathParameters: { companyId: '' } }));
+  });
+});
+
+describe('the area', () => {
+  it('"全部区域" leaves no area and drops the path picked before, so the row shows its hint', () => {
+    const { logic } = aReadyLogic();
+    logic.setRegionPath([new CityBean({ id: '1', name: '江西省' }), new CityBean({ id: '2', name: '南昌市' }), new CityBean({ id: '3', name: '东湖区' })]);
+    logic.setArea(new CityBean({ id: '3', name: '东湖区' }));
+    expect(areaText(logic.regionPath, logic.area)).toBe('江西省南昌市东湖区');
+    logic.setArea(new CityBean());
+    expect(areaText(logic.regionPath, logic.area)).toBe('');
+    expect(logic.area.id).toBeUndefined();
   });
 });
 

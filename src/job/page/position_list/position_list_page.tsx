@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { CommonImages } from '@/common/resource/images.ts';
 import { primaryDecoration } from '@/common/resource/style.ts';
 import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
@@ -9,11 +10,14 @@ import { u } from '@/platform/screen/units.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { JobImages } from '../../images.ts';
 import { JobRoutes } from '../../job_routes_names.ts';
+import type { PositionBean } from '../../bean/job_beans.ts';
 import { PositionView } from '../position_view.tsx';
 import { PositionListLogic } from './position_list_logic.ts';
 import './position_list_page.css';
 
 export const POSITION_SEARCH_HINT = '请按照职位名称搜索';
+
+const positionKey = (p: PositionBean, i: number) => `${p.id ?? ''}#${i}`;
 
 /** The company's positions: search entry and add button in the header, the cards below. */
 export const PositionListPage = observer(function PositionListPage() {
@@ -24,6 +28,12 @@ export const PositionListPage = observer(function PositionListPage() {
       if (result === true) logic.refreshController.callRefresh();
     });
   };
+  // One renderer for the page's life: a new one would draw every card again on each appended page.
+  const [renderPosition] = useState(() => (position: PositionBean) => (
+    <div role="button" className="job-position-list__row" onClick={() => openThenRefresh(JobRoutes.positionDetail, { model: position })}>
+      <PositionView position={position} />
+    </div>
+  ));
   const searchEntry = (
     <button
       key="search"
@@ -70,18 +80,9 @@ export const PositionListPage = observer(function PositionListPage() {
           controller={logic.refreshController}
           pageSize={20}
           items={logic.positionList}
-          itemKey={(p, i) => `${p.id ?? ''}#${i}`}
+          itemKey={positionKey}
           estimatedItemHeight={170}
-          renderItem={(position) => (
-            <div
-              role="button"
-              className="job-position-list__row"
-              onClick={() => openThenRefresh(JobRoutes.positionDetail, { model: position })}
-              style={{ padding: `${u(10)} ${u(13)} 0` }}
-            >
-              <PositionView position={position} />
-            </div>
-          )}
+          renderItem={renderPosition}
         />
       }
     />

@@ -12,21 +12,26 @@ export interface ListItemViewProps {
   onTap: () => void;
 }
 
+const isMarked = (span: { color: string }) => span.color !== '#333333';
+
 /** One news row: title (the keyword marked), one line of the body, the picture, source and time. */
 export function ListItemView({ item, keyword = '', onTap }: ListItemViewProps) {
   const title = item.shownTitle;
   const body = useMemo(() => htmlBodyText(item.newsContent), [item.newsContent]);
+  const spans = getTextSpanList(title, keyword);
   const picture = item.picURL ?? '';
   return (
     <div className="info-row" role="button" tabIndex={0} aria-label={title} onClick={onTap}>
       <div className="info-row__upper">
         <div className="info-row__texts">
           <div className="info-row__title">
-            {getTextSpanList(title, keyword).map((span, i) => (
-              <span key={i} style={{ color: span.color }} data-highlight={span.color !== '#333333' || undefined}>
-                {span.text}
-              </span>
-            ))}
+            {spans.length === 1 && !isMarked(spans[0])
+              ? spans[0].text
+              : spans.map((span, i) => (
+                  <span key={i} style={{ color: span.color }} data-highlight={isMarked(span) || undefined}>
+                    {span.text}
+                  </span>
+                ))}
           </div>
           <div className="info-row__body">{body}</div>
         </div>

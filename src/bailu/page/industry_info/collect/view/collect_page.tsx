@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RefreshLayout } from '@/common/widget/refresh/refresh_layout.tsx';
 import { useController } from '@/platform/state/use_controller.ts';
 import { INFO_PAGE_SIZE } from '../../industry_info_texts.ts';
-import { ListItemView } from '../../list_item/list_item_view.tsx';
-import { newsKey, openNewsDetail } from '../../recommend/view/recommend_page.tsx';
+import { newsKey, renderNews } from '../../recommend/view/recommend_page.tsx';
 import { CollectLogic } from '../logic/collect_logic.ts';
 
 /** The "我的收藏" tab: first loaded when first shown, then on each pull. */
@@ -16,7 +15,7 @@ export const CollectPage = observer(function CollectPage() {
       items={logic.collected.items}
       itemKey={newsKey}
       estimatedItemHeight={120}
-      renderItem={(item) => <ListItemView item={item} onTap={() => openNewsDetail(item)} />}
+      renderItem={renderNews}
     />
   );
 });

@@ -12,6 +12,9 @@ export function openNewsDetail(item: IndustryInfoListBean): void {
   void nav.push(IndustryInfoRoutes.detail, { id: item.newsId ?? '' });
 }
 
+/** A news row that opens its detail; one renderer for every render, so an appended page draws only its own rows. */
+export const renderNews = (item: IndustryInfoListBean) => <ListItemView item={item} onTap={() => openNewsDetail(item)} />;
+
 export const newsKey = (item: IndustryInfoListBean, index: number) => `${index}:${item.newsId ?? ''}`;
 
 const ReportCard = observer(function ReportCard() {
@@ -42,7 +45,7 @@ export const RecommendPage = observer(function RecommendPage() {
       items={logic.news.items}
       itemKey={newsKey}
       estimatedItemHeight={120}
-      renderItem={(item) => <ListItemView item={item} onTap={() => openNewsDetail(item)} />}
+      renderItem={renderNews}
     />
   );
 });
