@@ -89,12 +89,25 @@ test('hiring from "简历库" goes only on "确认", once, and the card shows "�
   await expect(button(app, '取消录用')).toBeVisible();
   expect(await callsUnder(backend, `${COMPANY}/hire`)).toEqual([`GET ${COMPANY}/hire/resume/${SECOND_RECORD}`]);
 
+  // Cancelling and hiring again: the same GET reaches the back end again, never a stored answer.
+  await button(app, '取消录用').click();
+  await expect(confirmDialog(app).getByText('您是否确认取消录用？')).toBeVisible();
+  await confirmDialog(app).getByRole('button', { name: '确认' }).click();
+  await button(app, '录用').click();
+  await confirmDialog(app).getByRole('button', { name: '确认' }).click();
+  await expect(button(app, '取消录用')).toBeVisible();
+  expect(await callsUnder(backend, COMPANY)).toEqual([
+    `GET ${COMPANY}/page`,
+    `GET ${COMPANY}/hire/resume/${SECOND_RECORD}`,
+    `GET ${COMPANY}/cancel-hire/resume/${SECOND_RECORD}`,
+    `GET ${COMPANY}/hire/resume/${SECOND_RECORD}`,
+  ]);
+
   await app.goBack();
   const card = layer(app, RESUMES).locator('.job-resume-card').nth(1);
   await expect(card.getByText('已录用')).toBeVisible();
-  // Redrawn, not reloaded; and the hire went once.
+  // Redrawn, not reloaded.
   expect(await callsUnder(backend, `${COMPANY}/page`)).toHaveLength(1);
-  expect(await callsUnder(backend, `${COMPANY}/hire`)).toHaveLength(1);
 });
 
 test('a refused hire shows "录用失败", not the back end\'s message, and keeps "录用"', async ({ app, backend }) => {

@@ -395,6 +395,26 @@ describe('what goes out', () => {
     expect(printed.map((block) => block.split(' ')[1])).toEqual(['→', '←', '→', '✗']);
   });
 
+  it('logs later when told, in the order of events, with the headers as they passed the logger', async () => {
+    server.use(http.get(`${BASE}/one`, () => json('{"status":true}')));
+    const jobs: (() => void)[] = [];
+    const c = new QXHttp({ print: (text) => printed.push(text), logSchedule: (job) => jobs.push(job) });
+    c.baseUrl = BASE;
+    c.addInterceptor({
+      name: 'token',
+      onRequest(request) {
+        request.headers.Authorization = 'Bearer tok-1a2b3c';
+      },
+    });
+    await c.get('/one', { skipToken: true });
+    expect(printed).toEqual([]);
+    for (const job of jobs) job();
+    expect(printed.map((block) => block.split(' ')[1])).toEqual(['→', '←']);
+    const all = printed.join('\n').replaceAll('\n[http] ', '');
+    expect(all).toContain('"skipToken":"1"');
+    expect(all).not.toContain('Authorization');
+  });
+
   it('masks the token of an answer cut off before its end, and numbers written with "+86" or in groups', async () => {
     server.use(
       http.get(`${BASE}/cut`, () => json('{"status":true,"result":{"access_token":"tok-5c4b3a')),

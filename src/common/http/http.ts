@@ -12,7 +12,7 @@ import {
 } from './interceptor.ts';
 import type { JsonValue } from './json_reader.ts';
 import { NETWORK_ERROR, readAnswer } from './read_answer.ts';
-import { requestLogger } from './request_logger.ts';
+import { requestLogger, whenIdle, type LogScheduler } from './request_logger.ts';
 import { encodeParams, fillPath, joinUrl, type ParamMap, type ParamValue } from './url_encoding.ts';
 
 declare module 'axios' {
@@ -92,6 +92,8 @@ export interface QXHttpSettings {
   deadline?: number;
   /** Where the request logger prints; the console unless given. */
   print?: (text: string) => void;
+  /** When the request logger formats and prints; at once unless given. */
+  logSchedule?: LogScheduler;
 }
 
 type Sent =
@@ -169,7 +171,7 @@ export class QXHttp {
       // wait on the browser's asynchronous cookie store before a same-origin request is sent.
       withXSRFToken: false,
     });
-    this.#chain.add(requestLogger(settings.print));
+    this.#chain.add(requestLogger(settings.print, settings.logSchedule));
     this.#bridgeDirectUse();
   }
 
@@ -340,4 +342,6 @@ export class QXHttp {
 }
 
 /** The client of the whole app. */
-export const qxHttp: QXHttp = new QXHttp();
+// The app's client logs when the page is idle: a start's requests and answers are printed after its
+// first screen rather than on its way.
+export const qxHttp: QXHttp = new QXHttp({ logSchedule: whenIdle() });

@@ -1,6 +1,6 @@
 import { stringify } from 'lossless-json';
 import { wrapLines } from '../utils/log.ts';
-import type { HttpAnswer, HttpRequest, Interceptor } from './interceptor.ts';
+import type { HttpAnswer, Interceptor } from './interceptor.ts';
 import { maskText, maskValue } from './mask.ts';
 import { maskedJsonHead, maskedTextHead } from './masked_json.ts';
 
@@ -50,34 +50,74 @@ function errorText(error: unknown): string {
   return maskText(String(error));
 }
 
+/** Runs a piece of logging work: at once, or later (see `whenIdle`). */
+export type LogScheduler = (job: () => void) => void;
+
+const atOnce: LogScheduler = (job) => job();
+
+/** Time after which queued lines are printed even when the page never becomes idle. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Queues logging work for a moment when the page has nothing else to do, in the order queued, so the
+ * formatting and printing of a start's requests and answers never holds up its first screen.
+ */
+export function whenIdle(): LogScheduler {
+  const queue: (() => void)[] = [];
+  const flush = () => {
+    for (const job of queue.splice(0)) job();
+  };
+  const request = (): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(flush, 0);
+  };
+  return (job) => {
+    if (queue.push(job) === 1) request();
+  };
+}
+
 /**
  * Prints every request, answer and failure as compact JSON in lines of at most 90 characters, on
  * the console in every build (it does not go through `logger`, whose level start-up silences).
- * It runs before the token step, so it shows the "skipToken" mark and never "Authorization".
+ * It runs before the token step, so it shows the "skipToken" mark and never "Authorization": the
+ * headers are copied as the request passes, since the lines may be written later (`schedule`).
  */
-export function requestLogger(print: ConsoleLine = (text) => console.log(text)): Interceptor {
-  const emit = (lines: Line[]) =>
-    print(
-      lines
-        .flatMap((line) => wrapLines(cut(line), WIDTH - PREFIX.length))
-        .map((l) => PREFIX + l)
-        .join('\n'),
+export function requestLogger(
+  print: ConsoleLine = (text) => console.log(text),
+  schedule: LogScheduler = atOnce,
+): Interceptor {
+  const emit = (lines: () => Line[]) =>
+    schedule(() =>
+      print(
+        lines()
+          .flatMap((line) => wrapLines(cut(line), WIDTH - PREFIX.length))
+          .map((l) => PREFIX + l)
+          .join('\n'),
+      ),
     );
-  const where = (request: HttpRequest) => `${request.method} ${maskText(request.url)}`;
+  const where = (method: string, url: string) => `${method} ${maskText(url)}`;
   return {
     name: REQUEST_LOGGER,
     onRequest(request) {
-      const lines = [line(`→ ${where(request)}`), line(`headers ${compact(request.headers)}`)];
-      if (request.data !== undefined) lines.push(withHead('body ', bodyText(request.data)));
-      emit(lines);
+      const { method, url, data } = request;
+      const headers = { ...request.headers };
+      emit(() => {
+        const lines = [line(`→ ${where(method, url)}`), line(`headers ${compact(headers)}`)];
+        if (data !== undefined) lines.push(withHead('body ', bodyText(data)));
+        return lines;
+      });
     },
     onResponse(request, answer: HttpAnswer) {
-      emit([line(`← ${answer.status} ${where(request)}`), bodyText(answer.body)]);
+      const { method, url } = request;
+      emit(() => [line(`← ${answer.status} ${where(method, url)}`), bodyText(answer.body)]);
     },
     onError(request, error, answer) {
-      const lines = [line(`✗ ${where(request)} ${errorText(error)}`)];
-      if (answer) lines.push(withHead(`${answer.status} `, bodyText(answer.body)));
-      emit(lines);
+      const { method, url } = request;
+      emit(() => {
+        const lines = [line(`✗ ${where(method, url)} ${errorText(error)}`)];
+        if (answer) lines.push(withHead(`${answer.status} `, bodyText(answer.body)));
+        return lines;
+      });
     },
   };
 }

@@ -23,11 +23,14 @@ export function operationLogic(): OperationLogic {
   return locator.putIfAbsent(OperationLogic, () => new OperationLogic());
 }
 
-/** For the main frame's binding (and the discover tab, which keeps what is there). */
+/**
+ * For the main frame's binding: registers the three for "/home" without building them, so the start
+ * does not pay for them before a card or the feed asks (the functions above build them then).
+ */
 export function putMomentLogics(): void {
-  feedLogic();
-  commentLogic();
-  operationLogic();
+  locator.lazyPut(MomentPageLogic, () => new MomentPageLogic());
+  locator.lazyPut(CommentLogic, () => new CommentLogic());
+  locator.lazyPut(OperationLogic, () => new OperationLogic());
 }
 
 /** The binding of "/momentDetail" and "/personal": comment and operation logics where none is registered. */

@@ -111,27 +111,36 @@ function useDoubleBackToExit(): void {
   }, [entry.id]);
 }
 
+/** How far the main frame has been built: nothing yet, the frame with its tab bar, then the tab page. */
+const Built = { nothing: 0, frame: 1, pages: 2 } as const;
+type Built = (typeof Built)[keyof typeof Built];
+
 /**
- * The frame and its tab bar commit first, in a short task; the tab page follows as a transition, which
- * React renders in slices, so the first screen's answers are taken in while it builds.
+ * The route's first commit is empty, so the task that opened "/home" (the splash's timer) ends as soon
+ * as the binding has sent the first screen's requests. The frame and its tab bar follow as a React
+ * transition, then the tab page as another one; React renders transitions in slices, so the answers
+ * are taken in while the frame builds, and the browser paints between the two.
  */
-function useBuiltAfterFrame(): boolean {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => startTransition(() => setBuilt(true)), []);
+function useBuiltInSteps(): Built {
+  const [built, setBuilt] = useState<Built>(Built.nothing);
+  useEffect(() => {
+    if (built !== Built.pages) startTransition(() => setBuilt(built === Built.nothing ? Built.frame : Built.pages));
+  }, [built]);
   return built;
 }
 
 /** "/home": four tab pages over the bottom tab bar. */
 export function MainPage() {
   const logic = useController(MainLogic);
-  const pagesBuilt = useBuiltAfterFrame();
+  const built = useBuiltInSteps();
   usePreloadOtherTabs();
   useDoubleBackToExit();
+  if (built === Built.nothing) return <div className="main-frame-pending" />;
   return (
     <QXScaffold
       transparentStatusBar
       hideKeyboardOnTap
-      body={pagesBuilt ? <TabPages logic={logic} /> : <div className="main-pages" />}
+      body={built === Built.pages ? <TabPages logic={logic} /> : <div className="main-pages" />}
       bottomBar={
         <div className="main-bottom" style={{ paddingBottom: 'var(--safe-bottom)' }}>
           <MainBottomBar logic={logic} />

@@ -134,6 +134,18 @@ describe('hire', () => {
     expect(hire).toHaveBeenCalledTimes(1);
     expect(record.isHired).toBe(1);
   });
+
+  it('applies an answer that comes after the page closed: the list shows what the back end holds', async () => {
+    const record = aRecord({ isHired: 0 });
+    const logic = open({ resume: aResume(), result: record });
+    const sent = vi.spyOn(qxHttp, 'get').mockResolvedValue(HttpResult.suc(true));
+    const hiring = logic.confirmHire(record);
+    locator.delete(ResumeDetailLogic);
+    expect(logic.isClosed).toBe(true);
+    await hiring;
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(record.isHired).toBe(1);
+  });
 });
 
 describe('action requests', () => {

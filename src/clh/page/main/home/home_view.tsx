@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { eventBus } from '@/common/utils/event_bus_utils.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
@@ -85,8 +85,19 @@ const SideEntries = observer(function SideEntries({
   );
 });
 
+/**
+ * False on the first commit, then true through a transition: what lies below the first screen joins in
+ * a later, smaller commit, so the first screen's layout and paint do not wait for it.
+ */
+function useBelowFoldBuilt(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built;
+}
+
 const HomeContent = observer(function HomeContent({ logic }: { logic: HomeLogic }) {
   const isAdmin = readIsAdmin();
+  const belowFold = useBelowFoldBuilt();
   return (
     <div className="home-content">
       <MultiEntryView menus={logic.menuList} isAdmin={isAdmin} />
@@ -98,8 +109,8 @@ const HomeContent = observer(function HomeContent({ logic }: { logic: HomeLogic 
         <HyNewsView list={logic.newsList} />
         <SideEntries logic={logic} isAdmin={isAdmin} />
       </div>
-      <PolicyView data={logic.policyList} />
-      <Footer />
+      {belowFold && <PolicyView data={logic.policyList} />}
+      {belowFold && <Footer />}
     </div>
   );
 });
