@@ -1,5 +1,6 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ClipboardEvent, type CSSProperties, type MouseEvent } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef, useState, type ClipboardEvent, type CSSProperties, type MouseEvent } from 'react';
 import { u } from '@/platform/screen/units.ts';
+import { LayoutBatchContext, runLayoutJob } from '../layout_batch.ts';
 import { fitUnits, truncateSpans, unitCount } from './emoji_widget_layout.ts';
 import { EXPAND_ATTRIBUTE, renderView, TAP_ATTRIBUTE, type ViewPiece } from './emoji_widget_dom.ts';
 import { countLines, selectedPlainText } from './markup_dom.ts';
@@ -74,6 +75,8 @@ export function EmojiWidget({
   const wrapperRef = useRef<HTMLDivElement>(null);
   const visibleRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLDivElement>(null);
+  // In a list, the cuts of the rows mounted together are made together (one layout of the page).
+  const batch = useContext(LayoutBatchContext);
   /** The wrapper's width when the text was last cut: the observer's first report of it changes nothing. */
   const measuredWidth = useRef<number | undefined>(undefined);
   const fontSize = style?.fontSize ?? 16;
@@ -105,24 +108,35 @@ export function EmojiWidget({
     const visible = visibleRef.current;
     const measure = measureRef.current;
     if (!visible || !measure) return;
-    measuredWidth.current = Math.round(measure.getBoundingClientRect().width);
     let pieces: ViewPiece[] = spans;
-    renderView(measure, spans, fontSize);
-    if (countLines(measure) > lineLimit) {
-      const marker: ViewPiece = { kind: 'overflow', expandText: showExpand ? expandText : null };
-      const kept = fitUnits(
-        unitCount(spans),
-        (units) => {
-          renderView(measure, [...truncateSpans(spans, units), marker], fontSize);
-          return countLines(measure);
-        },
-        lineLimit,
-      );
-      pieces = [...truncateSpans(spans, kept), marker];
-    }
-    measure.replaceChildren();
-    renderView(visible, pieces, fontSize);
-  }, [spans, lineLimit, showExpand, expandText, fontSize, width, fontsLoaded]);
+    let live = true;
+    runLayoutJob(batch, {
+      measure: () => {
+        if (!live) return;
+        measuredWidth.current = Math.round(measure.getBoundingClientRect().width);
+        renderView(measure, spans, fontSize);
+        if (countLines(measure) > lineLimit) {
+          const marker: ViewPiece = { kind: 'overflow', expandText: showExpand ? expandText : null };
+          const kept = fitUnits(
+            unitCount(spans),
+            (units) => {
+              renderView(measure, [...truncateSpans(spans, units), marker], fontSize);
+              return countLines(measure);
+            },
+            lineLimit,
+          );
+          pieces = [...truncateSpans(spans, kept), marker];
+        }
+        measure.replaceChildren();
+      },
+      apply: () => {
+        if (live) renderView(visible, pieces, fontSize);
+      },
+    });
+    return () => {
+      live = false;
+    };
+  }, [batch, spans, lineLimit, showExpand, expandText, fontSize, width, fontsLoaded]);
 
   const handleClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target.closest(`[${TAP_ATTRIBUTE}],[${EXPAND_ATTRIBUTE}]`) : null;

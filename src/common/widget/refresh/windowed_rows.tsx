@@ -1,6 +1,7 @@
 import { measureElement, useVirtualizer, type Key, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { LayoutBatch, LayoutBatchContext } from '../layout_batch.ts';
 
 export type RowKey = Key;
 
@@ -59,13 +60,19 @@ export function WindowedRows<T>({ scrollRef, items, renderItem, itemKey, offsetA
   useEffect(() => {
     list._willUpdate();
   }, [list]);
+  // Rows that read their layout before the paint do it together once the rows of a commit are in
+  // (this effect runs after theirs): one layout of the page for all the rows a swipe or a page brings.
+  const [batch] = useState(() => new LayoutBatch());
+  useLayoutEffect(() => batch.flush());
   return (
     <div ref={list.containerRef} className="qx-refresh__rows" data-count={items.length}>
-      {list.getVirtualItems().map((row) => (
-        <div key={row.key} ref={list.measureElement} data-index={row.index} className="qx-refresh__row">
-          <Row item={items[row.index]} index={row.index} render={renderItem} />
-        </div>
-      ))}
+      <LayoutBatchContext.Provider value={batch}>
+        {list.getVirtualItems().map((row) => (
+          <div key={row.key} ref={list.measureElement} data-index={row.index} className="qx-refresh__row">
+            <Row item={items[row.index]} index={row.index} render={renderItem} />
+          </div>
+        ))}
+      </LayoutBatchContext.Provider>
     </div>
   );
 }
