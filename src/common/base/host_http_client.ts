@@ -1,4 +1,4 @@
-import type { HostHttpClient } from '../bridge/manager/http_api_manager.ts';
+import type { HostHttpClient } from '../bridge/manager/host_http_client_slot.ts';
 import { qxHttp } from '../http/http.ts';
 import type { ParamMap } from '../http/url_encoding.ts';
 

@@ -4,7 +4,7 @@ import { nav } from '@/platform/navigation/navigator.ts';
 import { setBackStack } from '../bridge/back_stack.ts';
 import { mainEngineAPI } from '../bridge/bridge.ts';
 import { HttpAPIInterceptor } from '../bridge/manager/engine_api_manager.ts';
-import { setHostHttpClient } from '../bridge/manager/http_api_manager.ts';
+import { setHostHttpClient } from '../bridge/manager/host_http_client_slot.ts';
 import { qxHttp } from '../http/http.ts';
 import { qxHostHttpClient } from './host_http_client.ts';
 

@@ -1,22 +1,10 @@
 import { stringify } from 'lossless-json';
 import { HttpStrResult, type HttpAPIHandler } from '../compile_api.ts';
+import { hostHttpClient } from './host_http_client_slot.ts';
 
 export const UNSUPPORTED_METHOD_TEXT = '暂不支持该类请求';
 
-/** What the host's requests need of the shared HTTP client; the client registers itself. */
-export interface HostHttpClient {
-  request(
-    method: 'get' | 'post' | 'put',
-    path: string,
-    options: { body?: Record<string, unknown>; query?: Record<string, unknown>; skipToken?: boolean; json?: boolean },
-  ): Promise<{ isSuc: boolean; msg?: string | null; data?: unknown }>;
-}
-
-let client: HostHttpClient | undefined;
-
-export function setHostHttpClient(next: HostHttpClient | undefined): void {
-  client = next;
-}
+export { setHostHttpClient, type HostHttpClient } from './host_http_client_slot.ts';
 
 /** Null-prototype records, so a key such as "__proto__" from the host stays an ordinary key. */
 function toRecord(entries: Iterable<[string, string | null]>): Record<string, unknown> {
@@ -54,6 +42,7 @@ export class HttpAPIManager implements HttpAPIHandler {
     if (verb !== 'get' && verb !== 'post' && verb !== 'put') {
       return new HttpStrResult({ isSuc: false, msg: UNSUPPORTED_METHOD_TEXT });
     }
+    const client = hostHttpClient();
     if (!client) throw new Error('no HTTP client is registered for the host');
     const params = toRecord(
       [...(query ?? new Map<string | null, string | null>())].filter(
