@@ -57,6 +57,8 @@ const atOnce: LogScheduler = (job) => job();
 
 /** Time after which queued lines are printed even when the page never becomes idle. */
 const IDLE_TIMEOUT_MS = 2000;
+/** Where the browser has no idle callback: the wait before queued lines are printed. */
+const NO_IDLE_DELAY_MS = 500;
 
 /**
  * Queues logging work for a moment when the page has nothing else to do, in the order queued, so the
@@ -69,7 +71,7 @@ export function whenIdle(): LogScheduler {
   };
   const request = (): void => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(flush, 0);
+    else setTimeout(flush, NO_IDLE_DELAY_MS);
   };
   return (job) => {
     if (queue.push(job) === 1) request();
