@@ -39,9 +39,11 @@ unit: install
 build: install
 	set -a && source ./.env.development && set +a && npx vite build
 
-# The size budgets of the production build (gzip bytes do not vary from run to run, so they gate the tests).
+# The size budgets of the production build (gzip bytes do not vary from run to run, so they gate the tests),
+# the initial JS also as a ratio to the floor page's (bench/floor, built with the same settings).
 size: build
-	npx tsx bench/size/main.ts --dist dist
+	npx vite build --config bench/floor/vite.config.ts --logLevel error
+	npx tsx bench/size/main.ts --dist dist --floor bench/floor/dist
 
 build-test: install
 	npx vite build --mode test

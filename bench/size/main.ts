@@ -1,5 +1,6 @@
 // Size budgets of a production build: `npx tsx bench/size/main.ts [--dist dist] [--floor bench/floor/dist]`.
-// Exits non-zero when a budget is exceeded; the floor's ratio is printed for information.
+// Exits non-zero when a budget is exceeded. With `--floor` (as `make size` and `make bench` run it) the
+// initial JS is also held to its ratio to the floor page's.
 import { parseArgs } from 'node:util';
 import { printFigures, type Figure } from '../report.ts';
 import { sizeBudgets } from './budgets.ts';
@@ -27,7 +28,7 @@ for (const chunk of [...sizes.lazyJs].sort((a, b) => b.gzip - a.gzip)) {
 if (values.floor) {
   const floorJs = total(measureBuild(values.floor).initialJs);
   figures.push({ name: 'floor page JS (React, antd-mobile, MobX, axios)', value: kib(floorJs), unit: 'KiB' });
-  figures.push({ name: 'initial JS / floor page JS', value: initialJs / floorJs, unit: '×' });
+  figures.push({ name: 'initial JS / floor page JS', value: initialJs / floorJs, budget: sizeBudgets.initialJsToFloor, unit: '×' });
 }
 
 const ok = printFigures(`Sizes of ${values.dist} (gzip -9)`, figures);

@@ -1,5 +1,4 @@
-import splashBg from './images/splash/splash_bg.svg';
-import splashTitle from './images/splash/splash_title.svg';
+import { SplashImages } from './page/splash/splash_images.ts';
 import home from './images/bottombar/ic_bottombar_home.svg';
 import homeSelect from './images/bottombar/ic_bottombar_home_select.svg';
 import find from './images/bottombar/ic_bottombar_find.svg';
@@ -11,7 +10,6 @@ import mySelect from './images/bottombar/ic_bottombar_my_select.svg';
 
 /** Addresses of the shell's pictures. */
 export const ClhImages = {
-  splashBg,
-  splashTitle,
+  ...SplashImages,
   bottomBar: { home, homeSelect, find, findSelect, msg, msgSelect, my, mySelect },
 } as const;

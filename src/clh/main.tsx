@@ -19,8 +19,7 @@ import { UserManager } from '@/common/user/user_manager.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { AppErrorBoundary, MyApp } from './my_app.tsx';
-import { lazyPage } from '@/common/base/lazy_page.tsx';
-import { bindMainPage } from './page/main/binding.ts';
+import { lazyPage, lazyRoute } from '@/common/base/lazy_page.tsx';
 import { bindSplashPage, SplashPage } from './page/splash/page.tsx';
 import '@/platform/render.ts';
 import '@/platform/screen/screen.css';
@@ -43,21 +42,23 @@ function reportViewError(error: unknown): void {
   crashReport.report(error);
 }
 
-/** Set once the main frame's code is in: sends the first screen's requests from the route's binding. */
-let startFirstScreen: (() => void) | undefined;
-
-/** The main frame's code is fetched on its first showing, or during the splash of a signed-in start. */
-export const mainPage = lazyPage(() =>
-  import('./page/main/main_view.tsx').then((m) => {
-    startFirstScreen = m.startFirstScreen;
-    return m.MainPage;
-  }),
-);
-
-function bindHome(): void {
-  bindMainPage();
-  startFirstScreen?.();
-}
+/**
+ * The main frame's view and logic are fetched on its first showing, or during the splash of a
+ * signed-in start. Its binding puts the frame's logics and sends the first screen's requests, in the
+ * task that binds the route.
+ */
+const mainFrame = () => import('./page/main/main_view.tsx');
+const homeRoute = lazyRoute({
+  name: '/home',
+  view: () => mainFrame().then((m) => m.MainPage),
+  // The frame's module re-exports its binding's parts: one chunk, one fetch.
+  logic: mainFrame,
+  binding: ({ bindMainPage, startFirstScreen }) => {
+    bindMainPage();
+    startFirstScreen();
+  },
+});
+export const mainPage = homeRoute.page;
 
 const switchCompanyPage = lazyPage(() => import('./page/main/my/my_switch_company.tsx').then((m) => m.MySwitchCompanyView));
 const deleteAccountPage = lazyPage(() => import('./page/main/my/delete_account.tsx').then((m) => m.MyDeleteAccountView));
@@ -67,7 +68,7 @@ const deleteAccountResultPage = lazyPage(() => import('./page/main/my/delete_acc
 export function addAppPage(): void {
   AppRoute.addPages([
     { name: '/splash', page: () => <SplashPage />, binding: () => bindSplashPage() },
-    { name: '/home', page: mainPage, binding: bindHome },
+    homeRoute,
     { name: '/my/switchCompany', page: switchCompanyPage },
     { name: '/my/deleteAccount', page: deleteAccountPage },
     { name: '/my/deleteAccountResult', page: deleteAccountResultPage },

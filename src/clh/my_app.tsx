@@ -1,7 +1,6 @@
 import { Component, useEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import { AppRoute } from '@/common/base/route.ts';
 import { AppThemeProvider } from '@/common/resource/app_theme_provider.tsx';
-import { emojiAsset, emojiCodes } from '@/common/widget/emoji/emoji_codes.ts';
 import { nav, NavigatorView } from '@/platform/navigation/navigator.ts';
 import { unknownRoutePlaceholder } from '@/platform/navigation/unknown_route_page.tsx';
 import { AppRouteObserver } from './app_route_observer.ts';
@@ -17,19 +16,26 @@ const EMOJI_PRELOAD_LANES = 2;
 export function initEmoji(): void {
   if (emojiStarted) return;
   emojiStarted = true;
-  // Two at a time and at low priority: 142 pictures at once would hold every connection the browser
-  // keeps to the origin, and the start's own requests would queue behind them on a slow network.
-  const queue = [...emojiCodes];
-  const next = (): void => {
-    const code = queue.shift();
-    if (code === undefined) return;
-    const image = new Image();
-    image.decoding = 'async';
-    image.fetchPriority = 'low';
-    image.onload = image.onerror = next;
-    image.src = emojiAsset(code);
-  };
-  for (let lane = 0; lane < EMOJI_PRELOAD_LANES; lane++) next();
+  // The table of codes comes with the warming itself, seconds after the start: the first chunk goes without it.
+  import('@/common/widget/emoji/emoji_codes.ts').then(
+    ({ emojiAsset, emojiCodes }) => {
+      // Two at a time and at low priority: 142 pictures at once would hold every connection the browser
+      // keeps to the origin, and the start's own requests would queue behind them on a slow network.
+      const queue = [...emojiCodes];
+      const next = (): void => {
+        const code = queue.shift();
+        if (code === undefined) return;
+        const image = new Image();
+        image.decoding = 'async';
+        image.fetchPriority = 'low';
+        image.onload = image.onerror = next;
+        image.src = emojiAsset(code);
+      };
+      for (let lane = 0; lane < EMOJI_PRELOAD_LANES; lane++) next();
+    },
+    // Offline at that moment: the pictures load where they are shown.
+    () => undefined,
+  );
 }
 
 /**
@@ -39,7 +45,7 @@ export function initEmoji(): void {
  */
 export const EMOJI_PRELOAD_DELAY_MS = 3000;
 
-/** After the first paint and the start's own requests, so neither waits for the emoji pictures. */
+/** After the first paint and the start's own requests, so neither waits for the emoji pictures (or the modules' route tables). */
 function afterStart(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => (timer = setTimeout(work, EMOJI_PRELOAD_DELAY_MS)));
@@ -72,7 +78,10 @@ export function MyApp() {
   useState(setUpNavigator);
   useEffect(() => {
     document.title = ClhTexts.appTitle;
-    return afterStart(initEmoji);
+    return afterStart(() => {
+      initEmoji();
+      void AppRoute.preloadRouteTables();
+    });
   }, []);
   return (
     <AppThemeProvider>

@@ -1,36 +1,13 @@
 import { AppRoute } from '@/common/base/route.ts';
-import { lazyPage } from '@/common/base/lazy_page.tsx';
-import type { AppPage } from '@/platform/navigation/route.ts';
-import { locator } from '@/platform/state/locator.ts';
-import { DetailLogic } from './page/detail/detail_logic.ts';
-import { SearchLogic } from './page/search/search_logic.ts';
-import { PolicyCategory, PolicyRoutes } from './texts.ts';
+import { lazyRoutes } from '@/common/base/lazy_page.tsx';
+import { PolicyRoutes } from './route_names.ts';
 
-/** The policy pages, in the order the module lists them. */
-const routes: AppPage[] = [
-  {
-    name: PolicyRoutes.home,
-    page: lazyPage(() => import('./page/home/hqzc_page.tsx').then((m) => m.HqzcPage)),
-  },
-  {
-    name: PolicyRoutes.detail,
-    page: lazyPage(() => import('./page/detail/detail_page.tsx').then((m) => m.DetailPage)),
-    binding: (args) =>
-      void locator.put(new DetailLogic(typeof args.id === 'string' ? args.id : '', args.isPark === true)),
-  },
-  {
-    name: PolicyRoutes.search,
-    page: lazyPage(() => import('./page/search/search_page.tsx').then((m) => m.SearchPage)),
-    binding: (args) =>
-      void locator.put(
-        new SearchLogic(typeof args.category === 'number' ? args.category : PolicyCategory.enterprise),
-      ),
-  },
-];
+/** The route table (bindings and page factories) loads on first use of any of its routes. */
+const routes = lazyRoutes([PolicyRoutes.home, PolicyRoutes.detail, PolicyRoutes.search], () => import('./routes.ts').then((m) => m.policyRoutes));
 
 export const HQZCModule = {
   /** Called once by the shell's start-up, in the fixed module order. */
   init(): void {
-    AppRoute.addPages(routes);
+    AppRoute.addRouteTable(routes);
   },
 };

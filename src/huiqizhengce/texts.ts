@@ -35,8 +35,7 @@ export const serviceDetailRows: ReadonlyArray<readonly [string, string]> = [
   ['发文部门：', 'releaseDepartment'],
 ];
 
-export const PolicyCategory = { enterprise: 20158212, park: 20158211 } as const;
 export const ENTERPRISE_CATEGORY_TEXT = '20158212';
 export const HQZC_SEARCH_RECORDS = 'HQZCSearchRecords';
 
-export const PolicyRoutes = { home: '/hqzc', detail: '/hqzcDeatil', search: '/hqzcSearch' } as const;
+export { PolicyCategory, PolicyRoutes } from './route_names.ts';

@@ -1,37 +1,13 @@
 import { AppRoute } from '@/common/base/route.ts';
-import { lazyPage } from '@/common/base/lazy_page.tsx';
-import type { AppPage } from '@/platform/navigation/route.ts';
-import { locator } from '@/platform/state/locator.ts';
-import { PublicNoticeDetailLogic } from './page/public_notice/public_notice_detail/public_notice_detail_logic.ts';
-import { PublicNoticeListLogic } from './page/public_notice/public_notice_list/public_notice_list_logic.ts';
-import { PublicNoticeSearchLogic } from './page/public_notice/public_notice_search/public_notice_search_logic.ts';
-import { NoticeRoutes } from './texts.ts';
+import { lazyRoutes } from '@/common/base/lazy_page.tsx';
+import { NoticeRoutes } from './route_names.ts';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The public notice pages, in the order the module lists them. */
-const routes: AppPage[] = [
-  {
-    name: NoticeRoutes.list,
-    page: lazyPage(() => import('./page/public_notice/public_notice_list/public_notice_list_page.tsx').then((m) => m.PublicNoticeListPage)),
-    binding: () => void locator.put(new PublicNoticeListLogic()),
-  },
-  {
-    name: NoticeRoutes.detail,
-    page: lazyPage(() => import('./page/public_notice/public_notice_detail/public_notice_detail_page.tsx').then((m) => m.PublicNoticeDetailPage)),
-    // "isWithDraw" is accepted and ignored: the loaded record says whether the notice was withdrawn.
-    binding: (args) => void locator.put(new PublicNoticeDetailLogic(text(args.noticeId), text(args.noticeTitle))),
-  },
-  {
-    name: NoticeRoutes.search,
-    page: lazyPage(() => import('./page/public_notice/public_notice_search/public_notice_search_page.tsx').then((m) => m.PublicNoticeSearchPage)),
-    binding: () => void locator.put(new PublicNoticeSearchLogic()),
-  },
-];
+/** The route table (bindings and page factories) loads on first use of any of its routes. */
+const routes = lazyRoutes([NoticeRoutes.list, NoticeRoutes.detail, NoticeRoutes.search], () => import('./routes.ts').then((m) => m.noticeRoutes));
 
 export const ParkServiceModule = {
   /** Called once by the shell's start-up, in the fixed module order. */
   init(): void {
-    AppRoute.addPages(routes);
+    AppRoute.addRouteTable(routes);
   },
 };

@@ -16,10 +16,7 @@ export const NoticeTexts = {
   related: (keyword: string) => `“${keyword}”相关公告`,
 } as const;
 
-export const NoticeRoutes = {
-  list: '/tzgg',
-  detail: '/publicNoticeDetail',
-  search: '/publicNoticeSearch',
-} as const;
 
 export const NOTICE_SEARCH_HISTORY = 'noticeSearchHistory';
+
+export { NoticeRoutes } from './route_names.ts';

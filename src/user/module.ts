@@ -14,15 +14,12 @@ import { UserTexts } from './texts.ts';
 import { bindLoginPage } from './page/login/binding.ts';
 import { COMPLETE_PATH, CURRENT_USER_PATH, supplyChainFlag } from './user_api.ts';
 import { LoginPage } from './page/login/view.tsx';
-import { lazyPage } from '@/common/base/lazy_page.tsx';
-import { bindChangePwdPage } from './page/change_pwd/binding.ts';
-import { bindGetBackPwdPage } from './page/getback_pwd/binding.ts';
-import { bindRegisterPage } from './page/register/binding.ts';
+import { lazyRoutes } from '@/common/base/lazy_page.tsx';
 
-// The sign-in page shows none of these before a tap: their code loads when they open.
-const changePwdPage = lazyPage(() => import('./page/change_pwd/view.tsx').then((m) => m.ChangePwdPage));
-const getBackPwdPage = lazyPage(() => import('./page/getback_pwd/view.tsx').then((m) => m.GetBackPwdPage));
-const registerPage = lazyPage(() => import('./page/register/view.tsx').then((m) => m.RegisterPage));
+// The sign-in page shows none of these before a tap: their table, views and logic load when one opens.
+const accountPages = lazyRoutes(['/changePwd', '/getBackPwd', '/register'], () =>
+  import('./account_routes.ts').then((m) => m.accountRoutes),
+);
 
 function cancelTokenOf(rp: Record<string, unknown> | undefined): CancelToken | undefined {
   const token = rp?.cancelToken;
@@ -33,12 +30,8 @@ function cancelTokenOf(rp: Record<string, unknown> | undefined): CancelToken | u
 
 export const UserModule = {
   init(): void {
-    AppRoute.addPages([
-      { name: '/login', page: () => createElement(LoginPage), binding: () => bindLoginPage() },
-      { name: '/changePwd', page: changePwdPage, binding: () => bindChangePwdPage() },
-      { name: '/getBackPwd', page: getBackPwdPage, binding: () => bindGetBackPwdPage() },
-      { name: '/register', page: registerPage, binding: () => bindRegisterPage() },
-    ]);
+    AppRoute.addPages([{ name: '/login', page: () => createElement(LoginPage), binding: () => bindLoginPage() }]);
+    AppRoute.addRouteTable(accountPages);
     AppService().addModuleFun('user', UserModule.moduleFun);
     // The session has been cleared already: the user signs in again, from a clean app.
     onSessionExpired(() => {

@@ -10,9 +10,6 @@ import { SharedPreferencesUtil } from '../utils/shared_preferences_util.ts';
 import { registerComponentTheme } from './component_theme.ts';
 import { PRODUCT_ENV, baseUrlOf, productionBaseUrl } from './environments.ts';
 import { bindUiToolkit } from './toolkit_binding.ts';
-import { ReplaceService } from './replace_service.ts';
-import { startCrashReport } from '../external/crash_report_start.ts';
-import { EventCollectUtil } from '../utils/event_collect_util.ts';
 
 /** Set once the user has agreed to the terms; the outside services start only after that. */
 export const AGREE_PROTOCOL_KEY = 'agreeProtocol';
@@ -89,6 +86,12 @@ export class App {
     const { installRefreshDefaults } = await import('../widget/refresh/refresh_defaults.tsx');
     installRefreshDefaults();
     if (hasConsent) {
+      // The outside services start after the consent, never before the first screen: their code loads here.
+      const [{ EventCollectUtil }, { ReplaceService }, { startCrashReport }] = await Promise.all([
+        import('../utils/event_collect_util.ts'),
+        import('./replace_service.ts'),
+        import('../external/crash_report_start.ts'),
+      ]);
       await EventCollectUtil().init();
       void ReplaceService().init();
       void startCrashReport();

@@ -2,7 +2,9 @@ import type { CSSProperties } from 'react';
 import { boxDecorationStyle } from '../widget/box_decoration.ts';
 import { tabBarImageDecorationStyle } from '../widget/tab_bar_image_decoration.ts';
 import { insetsCss, type EdgeInsets } from '../widget/edge_insets.ts';
-import { CommonImages } from './images.ts';
+// The one picture of the kit that these decorations use, imported alone: the sign-in page's styles are in
+// the first chunk, the kit's other pictures are not.
+import roundTab from './images/ic_round_tab.svg';
 import './style.css';
 
 /** The app's blue, light on the left to deep on the right. */
@@ -31,5 +33,5 @@ export function defaultInputDecoration(contentPadding: EdgeInsets, hintText: str
 
 /** The selected tab's mark: the round tab image in a strip above the bottom edge. */
 export function tabBarImageDecoration(imageHeight: number, lift: number, width: number): CSSProperties {
-  return tabBarImageDecorationStyle({ shape: 'rectangle', image: CommonImages.roundTab, imageHeight, lift, width });
+  return tabBarImageDecorationStyle({ shape: 'rectangle', image: roundTab, imageHeight, lift, width });
 }

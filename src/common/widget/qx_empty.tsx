@@ -1,7 +1,6 @@
 import { CommonImages } from '@/common/resource/images.ts';
-import { QxText } from './qx_text.tsx';
+import { QxEmptyLayout } from './qx_empty_layout.tsx';
 import { WidgetTexts } from './texts.ts';
-import './qx_empty.css';
 
 export const QxEmptyStatus = {
   done: 'done',
@@ -45,11 +44,5 @@ export function QxEmpty({
 }: QxEmptyProps) {
   if (status === QxEmptyStatus.done) return null;
   const { picture, text } = pictureAndText(status, emptyText, emptyIcon);
-  return (
-    <div className="qx-empty" data-status={status}>
-      <img className="qx-empty__picture" src={picture} alt="" />
-      {text !== undefined && <QxText text={text} fontSize={13} color="#999999" textAlign="center" margin={{ top: 18 }} />}
-      {showRetry && <QxText text={WidgetTexts.retry} textAlign="center" margin={{ top: 18 }} onTap={onRetry} />}
-    </div>
-  );
+  return <QxEmptyLayout status={status} picture={picture} text={text} showRetry={showRetry} onRetry={onRetry} />;
 }

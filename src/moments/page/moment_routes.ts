@@ -1,26 +1,9 @@
-import { lazyPage } from '@/common/base/lazy_page.tsx';
+import { lazyPage, lazyRoute } from '@/common/base/lazy_page.tsx';
 import type { AppPage } from '@/platform/navigation/route.ts';
 import { locator } from '@/platform/state/locator.ts';
-import { bindMomentCommentLogics } from '../logic/shared_logics.ts';
-import { personalArgs } from './personal_page/personal_args.ts';
-import { PersonalLogic } from './personal_page/personal_logic.ts';
-import { MomentsSearchLogic } from './moments_search/moments_search_logic.ts';
-import { DynamicParameterAllLogic } from './dynamic_parameter_all/dynamic_parameter_all_logic.ts';
-import { DynamicParameterLogic } from './dynamic_parameter_page/dynamic_parameter_logic.ts';
-import { MomentDetailLogic } from './moment_detail/moment_detail_logic.ts';
-import { MomentsCreateLogic } from './moments_create/moments_create_logic.ts';
-export { bindMomentCommentLogics } from '../logic/shared_logics.ts';
+import { MomentRoutes } from './moment_route_names.ts';
 
-/** Route names of the moments pages. "/momentDetail" and "/personal" take {id, uniqueCode}. */
-export const MomentRoutes = {
-  message: '/message',
-  search: '/momentSearch',
-  create: '/momentCreate',
-  dynamicParameter: '/dynamicParameter',
-  dynamicParameterAll: '/dynamicParameterAll',
-  detail: '/momentDetail',
-  personal: '/personal',
-} as const;
+export { MomentRoutes } from './moment_route_names.ts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -35,42 +18,55 @@ export const momentRoutes: AppPage[] = [
     name: MomentRoutes.message,
     page: lazyPage(() => import('./moments_message/moments_message_page.tsx').then((m) => m.MomentsMessagePage)),
   },
-  {
+  lazyRoute({
     name: MomentRoutes.search,
-    page: lazyPage(() => import('./moments_search/moments_search_page.tsx').then((m) => m.MomentsSearchPage)),
-    binding: () => void locator.put(new MomentsSearchLogic()),
-  },
-  {
+    view: () => import('./moments_search/moments_search_page.tsx').then((m) => m.MomentsSearchPage),
+    logic: () => import('./moments_search/moments_search_logic.ts'),
+    binding: ({ MomentsSearchLogic }) => void locator.put(new MomentsSearchLogic()),
+  }),
+  lazyRoute({
     name: MomentRoutes.create,
-    page: lazyPage(() => import('./moments_create/moments_create_page.tsx').then((m) => m.MomentsCreatePage)),
-    binding: () => void locator.put(new MomentsCreateLogic()),
-  },
-  {
+    view: () => import('./moments_create/moments_create_page.tsx').then((m) => m.MomentsCreatePage),
+    logic: () => import('./moments_create/moments_create_logic.ts'),
+    binding: ({ MomentsCreateLogic }) => void locator.put(new MomentsCreateLogic()),
+  }),
+  lazyRoute({
     name: MomentRoutes.dynamicParameter,
-    page: lazyPage(() => import('./dynamic_parameter_page/dynamic_parameter_page.tsx').then((m) => m.DynamicParameterPage)),
-    binding: () => void locator.putIfAbsent(DynamicParameterLogic, () => new DynamicParameterLogic()),
-  },
-  {
+    view: () => import('./dynamic_parameter_page/dynamic_parameter_page.tsx').then((m) => m.DynamicParameterPage),
+    logic: () => import('./dynamic_parameter_page/dynamic_parameter_logic.ts'),
+    binding: ({ DynamicParameterLogic }) =>
+      void locator.putIfAbsent(DynamicParameterLogic, () => new DynamicParameterLogic()),
+  }),
+  lazyRoute({
     name: MomentRoutes.dynamicParameterAll,
-    page: lazyPage(() => import('./dynamic_parameter_all/dynamic_parameter_all_page.tsx').then((m) => m.DynamicParameterAllPage)),
-    binding: () => void locator.putIfAbsent(DynamicParameterAllLogic, () => new DynamicParameterAllLogic()),
-  },
-  {
+    view: () => import('./dynamic_parameter_all/dynamic_parameter_all_page.tsx').then((m) => m.DynamicParameterAllPage),
+    logic: () => import('./dynamic_parameter_all/dynamic_parameter_all_logic.ts'),
+    binding: ({ DynamicParameterAllLogic }) =>
+      void locator.putIfAbsent(DynamicParameterAllLogic, () => new DynamicParameterAllLogic()),
+  }),
+  lazyRoute({
     name: MomentRoutes.detail,
-    page: lazyPage(() => import('./moment_detail/moment_detail_page.tsx').then((m) => m.MomentDetailPage)),
+    view: () => import('./moment_detail/moment_detail_page.tsx').then((m) => m.MomentDetailPage),
+    logic: () => Promise.all([import('../logic/shared_logics.ts'), import('./moment_detail/moment_detail_logic.ts')]),
     // Tagged by the page's own key: two detail pages, even of one moment, never share a logic.
-    binding: (args, { key }) => {
+    binding: ([{ bindMomentCommentLogics }, { MomentDetailLogic }], args, { key }) => {
       bindMomentCommentLogics();
       locator.put(new MomentDetailLogic(text(args.id)), { tag: key });
     },
-  },
-  {
+  }),
+  lazyRoute({
     name: MomentRoutes.personal,
-    page: lazyPage(() => import('./personal_page/personal_page.tsx').then((m) => m.PersonalPage)),
-    binding: (args, page) => {
+    view: () => import('./personal_page/personal_page.tsx').then((m) => m.PersonalPage),
+    logic: () =>
+      Promise.all([
+        import('../logic/shared_logics.ts'),
+        import('./personal_page/personal_args.ts'),
+        import('./personal_page/personal_logic.ts'),
+      ]),
+    binding: ([{ bindMomentCommentLogics }, { personalArgs }, { PersonalLogic }], args, page) => {
       bindMomentCommentLogics();
       const { id, tag } = personalArgs(args, page.key);
       locator.put(new PersonalLogic(id), { tag });
     },
-  },
+  }),
 ];

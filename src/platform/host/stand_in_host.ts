@@ -3,7 +3,6 @@ import { standardMessageCodec, type StandardMessageCodec } from '@/platform/chan
 import { CommonResult, channelName, httpAPICodec, nativeAPICodec } from '@/platform/channels/compile_api.ts';
 import { pickFiles } from './file_picker.ts';
 import { readLocalFile, registerLocalFile } from './local_files.ts';
-import { showExitBanner } from './exit_banner.ts';
 
 export interface StandInRecords {
   notifications: { key: string; value: string | null }[];
@@ -94,7 +93,11 @@ export class StandInHost implements HostConnection {
 
   leaveApp(): void {
     this.records.leaves += 1;
-    showExitBanner();
+    // Shown after a tap only: its code is not in the first chunk.
+    void import('./exit_banner.ts').then(
+      ({ showExitBanner }) => showExitBanner(),
+      () => undefined,
+    );
   }
 
   /** Calls the app's handler of a channel as the host would; undefined for an empty reply. */

@@ -297,6 +297,26 @@ export const navStore = {
     if (snapshot.stack.at(-1)?.entry.id === id) pop(1, undefined, true, 'pop');
   },
 
+  /**
+   * Runs a binding that had to wait for its route's code: what it registers belongs to the entry whose
+   * page key is `key`, as if it had run on push. False, and nothing runs, once that entry has left.
+   */
+  bindLate(key: string, binding: () => void): boolean {
+    const item = snapshot.stack.find((i) => pageKeyOf(i.entry) === key);
+    if (!item) return false;
+    try {
+      routeOwnership.runLateBinding(item.entry.id, binding);
+    } catch (error) {
+      logger.e(`binding of ${item.entry.name} failed`, error);
+    }
+    return true;
+  },
+  /** The view of the page whose key is `key` has drawn (after a late binding: its controllers become ready). */
+  viewRendered(key: string): void {
+    const item = snapshot.stack.find((i) => pageKeyOf(i.entry) === key);
+    if (item) routeOwnership.routeRendered(item.entry.id);
+  },
+
   /** The view has drawn the entry once. */
   rendered(id: number): void {
     routeOwnership.routeRendered(id);

@@ -75,6 +75,24 @@ export const nav = {
   }): Promise<T | undefined> {
     return navStore.openDialog<T>(options);
   },
+  /**
+   * For a route whose binding waits for its code (it loads on first use): runs the binding for the page
+   * whose key is `key` (`PageBinding.key`), owned by that page. False, and nothing runs, once it has left.
+   */
+  bindLate(key: string, binding: () => void): boolean {
+    return navStore.bindLate(key, binding);
+  },
+  /**
+   * The page's view has drawn with what a late binding put: those controllers become ready now, as
+   * bound controllers do after their route's first render. Nothing for a page already readied.
+   */
+  viewRendered(key: string): void {
+    navStore.viewRendered(key);
+  },
+  /** The page that a name missing from the table shows. */
+  get unknownRoute(): AppPage {
+    return routeTable.resolve('').page;
+  },
   get current(): RouteEntry | undefined {
     return navStore.snapshot().stack.at(-1)?.entry;
   },

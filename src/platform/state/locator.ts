@@ -212,6 +212,16 @@ export const routeOwnership = {
     }
   },
 
+  /**
+   * Runs a binding that had to wait for its route's code (the route has drawn a placeholder): as
+   * `runBinding`, and what it registers is readied by the route's next `routeRendered`, which the view
+   * reports once it has drawn with those controllers.
+   */
+  runLateBinding(route: number, binding: () => void): void {
+    renderedRoutes.delete(route);
+    routeOwnership.runBinding(route, binding);
+  },
+
   /** The route on top: registrations made outside a binding belong to it. */
   setCurrentRoute(route: number | undefined): void {
     currentRoute = route;

@@ -1,10 +1,4 @@
-/** The routes and texts of the industry information pages. */
-export const IndustryInfoRoutes = {
-  list: '/hyqb',
-  detail: '/infoDetail',
-  search: '/infoSearch',
-} as const;
-
+/** The texts and back-end paths of the industry information pages. */
 export const IndustryInfoPaths = {
   newsList: '/clh/info/api/trade/trade-news/newsList',
   tradeNews: '/clh/info/api/trade/trade-news/searchTradeNews',
@@ -39,3 +33,5 @@ export const IndustryInfoTexts = {
   disclaimer:
     '本平台内容来源于第三方，转载目的在于传递更多信息，不用于任何商业目的，不代表本平台赞同其观点和对其真实性负责。如涉及作品内容、版权和其它问题，请及时与本平台联系，我们将在第一时间删除内容！本平台文章版权归原作者所有，内容为作者个人观点，本平台只提供参考并不构成任何投资及应用建议。本平台拥有对此声明的最终解释权。',
 } as const;
+
+export { IndustryInfoRoutes } from './industry_info_route_names.ts';

@@ -1,7 +1,7 @@
 import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { u } from '@/platform/screen/units.ts';
 import { locator } from '@/platform/state/locator.ts';
-import { ClhImages } from '../../images.ts';
+import { SplashImages } from './splash_images.ts';
 import { SplashFlow } from './splash_flow.ts';
 
 /** The splash's binding: the consent check and the timers of this visit of the route. */
@@ -17,10 +17,10 @@ export function SplashPage() {
       body={
         <div
           data-testid="splash"
-          style={{ position: 'relative', width: '100%', height: '100%', background: `url("${ClhImages.splashBg}") center / 100% 100% no-repeat` }}
+          style={{ position: 'relative', width: '100%', height: '100%', background: `url("${SplashImages.splashBg}") center / 100% 100% no-repeat` }}
         >
           <img
-            src={ClhImages.splashTitle}
+            src={SplashImages.splashTitle}
             alt="澄岚汇"
             style={{ position: 'absolute', top: `calc(var(--safe-top) + ${u(80)})`, left: u(32), width: u(200) }}
           />

@@ -1,7 +1,7 @@
 import { envTable } from '@/common/base/environments.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
-import { UserTexts } from '../../texts.ts';
+import { LoginDialogTexts } from './login_dialog_texts.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { LoginLogic } from './logic.ts';
 import './login_page.css';
@@ -10,13 +10,13 @@ import './login_page.css';
 export function EnvSheet() {
   const logic = useController(LoginLogic);
   const choose = (key: string) => {
-    Toast().showToast(UserTexts.envSet);
+    Toast().showToast(LoginDialogTexts.envSet);
     void logic.switchIP(key);
     nav.back();
   };
   return (
-    <div className="login-sheet" role="dialog" aria-label={UserTexts.envSheetTitle}>
-      <div className="login-sheet__title">{UserTexts.envSheetTitle}</div>
+    <div className="login-sheet" role="dialog" aria-label={LoginDialogTexts.envSheetTitle}>
+      <div className="login-sheet__title">{LoginDialogTexts.envSheetTitle}</div>
       {[...envTable].map(([key, row]) => (
         <button type="button" key={key} className="login-sheet__row" onClick={() => choose(key)}>
           {row.name ?? ''}
@@ -24,7 +24,7 @@ export function EnvSheet() {
       ))}
       <div className="login-sheet__gap" />
       <button type="button" className="login-sheet__row" onClick={() => nav.back()}>
-        {UserTexts.cancel}
+        {LoginDialogTexts.cancel}
       </button>
     </div>
   );

@@ -2,26 +2,26 @@ import { useState } from 'react';
 import { qxHttp } from '@/common/http/http.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
-import { UserTexts } from '../../texts.ts';
+import { LoginDialogTexts } from './login_dialog_texts.ts';
 import './login_page.css';
 
 export function ProxyDialog() {
   const [text, setText] = useState('');
   const confirm = () => {
     if (!text) {
-      Toast().showToast(UserTexts.proxyEmpty);
+      Toast().showToast(LoginDialogTexts.proxyEmpty);
       return;
     }
-    Toast().showToast(UserTexts.proxySet);
+    Toast().showToast(LoginDialogTexts.proxySet);
     qxHttp.setProxy(text);
     nav.back();
   };
   return (
-    <div className="login-dialog" role="dialog" aria-label={UserTexts.proxyTitle}>
-      <div className="login-dialog__title">{UserTexts.proxyTitle}</div>
+    <div className="login-dialog" role="dialog" aria-label={LoginDialogTexts.proxyTitle}>
+      <div className="login-dialog__title">{LoginDialogTexts.proxyTitle}</div>
       <textarea
         className="login-dialog__input"
-        placeholder={UserTexts.proxyHint}
+        placeholder={LoginDialogTexts.proxyHint}
         maxLength={1000}
         rows={2}
         autoFocus
@@ -30,10 +30,10 @@ export function ProxyDialog() {
       />
       <div className="login-dialog__buttons">
         <button type="button" onClick={() => nav.back()}>
-          {UserTexts.cancel}
+          {LoginDialogTexts.cancel}
         </button>
         <button type="button" className="login-dialog__confirm" onClick={confirm}>
-          {UserTexts.confirm}
+          {LoginDialogTexts.confirm}
         </button>
       </div>
     </div>
