@@ -17,8 +17,16 @@ export interface WindowedRowsProps<T> {
   estimatedHeight: number;
 }
 
-/** Rows beyond the viewport kept in the DOM on either side: enough for a fling to find rows there. */
-const OVERSCAN = 6;
+/**
+ * Rows beyond the viewport kept in the DOM on either side: enough for a fling to find rows there,
+ * about a screen's worth (tall cards need fewer: each one mounted on an appended page costs a frame).
+ */
+const MAX_OVERSCAN = 6;
+const MIN_OVERSCAN = 2;
+const OVERSCAN_PX = 560;
+
+export const overscanFor = (estimatedHeight: number): number =>
+  Math.min(MAX_OVERSCAN, Math.max(MIN_OVERSCAN, Math.ceil(OVERSCAN_PX / Math.max(1, estimatedHeight))));
 
 /**
  * A row's height as laid out. A row with no box at all (the list sits in something not displayed)
@@ -47,7 +55,7 @@ export function WindowedRows<T>({ scrollRef, items, renderItem, itemKey, offsetA
     getScrollElement: () => scrollRef.current,
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan: overscanFor(estimatedHeight),
     scrollMargin: offsetAbove,
     measureElement: measureRow,
     // Scrolling within the rendered range moves the rows without a render.
