@@ -121,6 +121,8 @@ test('searching "安全" marks it in every title; the history survives reopening
   await expect(cards(app, '/publicNoticeSearch').first()).toBeVisible();
   expect(JSON.parse((await backend.calls(NOTICES)).at(-1)!.body)).toMatchObject({ title: '' });
   await app.goBack();
+  // The search page slides out before it is opened again.
+  await expect(search).toHaveCount(0);
   await layer(app, '/tzgg').getByRole('button', { name: '请按照通知公告标题搜索信息' }).click();
   await expect(search.getByText('暂无搜索记录')).toBeVisible();
 
@@ -133,6 +135,8 @@ test('searching "安全" marks it in every title; the history survives reopening
   expect(JSON.parse((await backend.calls(NOTICES)).at(-1)!.body)).toMatchObject({ title: '安全' });
 
   await app.goBack();
+  // The search page slides out before it is opened again.
+  await expect(search).toHaveCount(0);
   await layer(app, '/tzgg').getByRole('button', { name: '请按照通知公告标题搜索信息' }).click();
   await expect(search.getByText('安全')).toBeVisible();
   await search.getByRole('button', { name: '删除全部' }).click();
