@@ -1,6 +1,7 @@
 import { App } from '@/common/base/app.ts';
 import { nativeApi } from '@/common/bridge/bridge.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
+import { logger } from '@/common/utils/log.ts';
 import { SharedPreferencesUtil } from '@/common/utils/shared_preferences_util.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { Controller } from '@/platform/state/controller.ts';
@@ -39,7 +40,8 @@ export class SplashFlow extends Controller {
   }
 
   #open(): void {
-    void App.asyncInit();
+    // Offline, its code may not load; the next call (the developer menu, a later start) tries again.
+    App.asyncInit().catch((error: unknown) => logger.e('deferred start-up failed', error));
     // The route follows the login status at the end of the second, not at its start.
     this.#after(OPEN_DELAY_MS, () => void nav.replace(isLoggedIn() ? '/home' : '/login'));
     if (isLoggedIn()) void locator.put(new SplashLogic()).getUserInfo();
