@@ -55,10 +55,12 @@ test('a like shows the bright star and 1, an unlike "点赞" again; a refused li
   await expect(likeCell(id)).toHaveText('1');
   // The bright star is the pressed state's picture.
   await expect(likeCell(id)).toHaveAttribute('aria-pressed', 'true');
-  await expect(likeCell(id).locator('img')).toHaveAttribute('src', /FFB400/);
+  const starPicture = () => likeCell(id).evaluate((cell) => getComputedStyle(cell, '::before').backgroundImage);
+  await expect.poll(starPicture).toMatch(/FFB400/i);
   await likeCell(id).click();
   await expect(likeCell(id)).toHaveText('点赞');
   await expect(likeCell(id)).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(starPicture).not.toMatch(/FFB400/i);
 
   await backend.fail({ path: LIKE, status: 200, body: '{"status":false,"result":null,"msg":"操作太频繁，请稍后再试"}' });
   await likeCell(id).click();

@@ -6,7 +6,6 @@ import { locator } from '@/platform/state/locator.ts';
 import { copyWithToast, shareLink } from '@/common/widget/dialog/share_dialog.tsx';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { eventBus } from '@/common/utils/event_bus_utils.ts';
-import { u } from '@/platform/screen/units.ts';
 import type { MomentBean } from '../bean/moment_bean.ts';
 import { MomentCodes } from '../bean/moment_codes.ts';
 import {
@@ -17,7 +16,6 @@ import {
 } from '../bean/moment_events.ts';
 import { momentRevision } from '../logic/moment_revision.ts';
 import { commentLogic, operationLogic } from '../logic/shared_logics.ts';
-import { MomentImages } from '../moment_images.ts';
 import { MomentTexts } from '../moment_texts.ts';
 import { openMomentDetail } from './moment_navigation.ts';
 import './moment_view.css';
@@ -95,11 +93,12 @@ export function shareMoment(moment: MomentBean): Promise<boolean> {
 
 const count = (value: number | undefined, fallback: string) => (value ? String(value) : fallback);
 
-function Cell({ icon, label, name, pressed, onTap }: { icon: string; label: string; name: string; pressed?: boolean; onTap: () => void }) {
+/** One cell of the bar; its picture is the style sheet's, by `kind` (the like star by `aria-pressed`). */
+function Cell({ kind, label, name, pressed, onTap }: { kind: 'share' | 'comment' | 'like'; label: string; name: string; pressed?: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
-      className="moment-op__cell"
+      className={`moment-op__cell moment-op__cell--${kind}`}
       aria-label={name}
       aria-pressed={pressed}
       onClick={(event) => {
@@ -107,37 +106,37 @@ function Cell({ icon, label, name, pressed, onTap }: { icon: string; label: stri
         onTap();
       }}
     >
-      <img src={icon} alt="" style={{ width: u(16), height: u(16) }} />
-      <span style={{ marginLeft: u(6), fontSize: u(14) }}>{label}</span>
+      {label}
     </button>
   );
 }
 
 /**
  * Share, comment and like under a moment. On a card (`inlineComment` false) the comment cell opens
- * the detail page; on the detail page (`inlineComment` true, height 49) it opens the comment input.
+ * the detail page; on the detail page (`inlineComment` true, `tall`) it opens the comment input.
  */
 export const MomentOperationView = observer(function MomentOperationView({
   moment,
-  height = 36,
+  tall = false,
   inlineComment = false,
 }: {
   moment: MomentBean;
-  height?: number;
+  /** The detail page's bar, 49 units high (a card's is 36). */
+  tall?: boolean;
   inlineComment?: boolean;
 }) {
   momentRevision(moment);
   return (
-    <div className="moment-op" style={{ height: u(height) }}>
-      <Cell icon={MomentImages.share} name="分享" label={count(moment.shareNum, MomentTexts.share)} onTap={() => void shareMoment(moment)} />
+    <div className={tall ? 'moment-op moment-op--tall' : 'moment-op'}>
+      <Cell kind="share" name="分享" label={count(moment.shareNum, MomentTexts.share)} onTap={() => void shareMoment(moment)} />
       <Cell
-        icon={MomentImages.comment}
+        kind="comment"
         name="评论"
         label={count(moment.commentNum, MomentTexts.comment)}
         onTap={() => (inlineComment ? commentOnMoment(moment) : openMomentDetail(moment.id))}
       />
       <Cell
-        icon={moment.like === true ? MomentImages.starBright : MomentImages.star}
+        kind="like"
         name="点赞"
         pressed={moment.like === true}
         label={count(moment.likeNum, MomentTexts.like)}

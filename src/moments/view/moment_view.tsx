@@ -11,14 +11,12 @@ import { DateUtil } from '@/common/utils/date_utils.ts';
 import { eventBus } from '@/common/utils/event_bus_utils.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { NetworkImage } from '@/platform/image/network_image.tsx';
-import { u } from '@/platform/screen/units.ts';
 import { locator } from '@/platform/state/locator.ts';
 import type { MomentBean } from '../bean/moment_bean.ts';
 import { MomentCodes } from '../bean/moment_codes.ts';
 import { OperationMomentEvent, OperationMomentType } from '../bean/moment_events.ts';
 import { markMomentChanged, momentRevision } from '../logic/moment_revision.ts';
 import { feedLogic } from '../logic/shared_logics.ts';
-import { MomentImages } from '../moment_images.ts';
 import { MomentTexts } from '../moment_texts.ts';
 import { openMomentDetail, openPersonalPage } from './moment_navigation.ts';
 import { MomentOperationView } from './moment_operation_view.tsx';
@@ -73,7 +71,6 @@ export function deleteMoment(moment: MomentBean, { inList }: { inList: boolean }
       key="delete"
       className="moment-delete-row"
       role="button"
-      style={{ height: u(40), fontSize: u(17) }}
       onClick={() => {
         void nativeApi.back();
         showWithTitleConfirmDialog(MomentTexts.delete, MomentTexts.deleteConfirm, () => void confirmed());
@@ -86,11 +83,8 @@ export function deleteMoment(moment: MomentBean, { inList }: { inList: boolean }
 
 function DeletedMoment() {
   return (
-    <div className="moment moment--deleted" style={{ borderBottom: `${u(8)} solid #F6F7FB`, padding: u(13) }}>
-      <div className="moment-deleted__box" style={{ height: u(104), borderRadius: u(5) }}>
-        <img src={MomentImages.deleted} alt="" style={{ width: u(104), height: u(104) }} />
-        <span style={{ fontSize: u(14), color: '#999999' }}>{MomentTexts.deletedMoment}</span>
-      </div>
+    <div className="moment moment--deleted">
+      <div className="moment-deleted__box">{MomentTexts.deletedMoment}</div>
     </div>
   );
 }
@@ -99,7 +93,7 @@ function Pictures({ moment }: { moment: MomentBean }) {
   const files = moment.files ?? [];
   if (files.length === 0) return null;
   return (
-    <div className="moment-pictures" style={{ gap: u(5), padding: `${u(8)} ${u(13)} 0` }}>
+    <div className="moment-pictures">
       {files.map((file, i) => (
         <NetworkImage
           key={`${file.id ?? ''}-${i}`}
@@ -108,7 +102,7 @@ function Pictures({ moment }: { moment: MomentBean }) {
           alt=""
           width={113}
           height={113}
-          style={{ borderRadius: u(5), overflow: 'hidden', flex: 'none' }}
+          className="moment-pictures__item"
           onClick={() => preview(files, { url: file.filePath })}
         />
       ))}
@@ -138,38 +132,35 @@ export const MomentView = observer(function MomentView({ moment, inList, showTop
   };
   const goDetail = () => openMomentDetail(moment.id);
   return (
-    <article className="moment" data-moment-id={moment.id} onClick={goDetail}>
-      {showTopGap && <div style={{ height: u(8), background: '#F6F7FB' }} />}
+    <article className={showTopGap ? 'moment moment--gap' : 'moment'} data-moment-id={moment.id} onClick={goDetail}>
       {moment.userId !== undefined && moment.userId === currentUserId() && (
         <div
           className="moment-own"
           role="button"
-          style={{ height: u(34), padding: `0 ${u(13)}` }}
           onClick={(event) => {
             event.stopPropagation();
             deleteMoment(moment, { inList });
           }}
         >
-          <span style={{ fontSize: u(14), color: '#999999' }}>{MomentTexts.myMoment}</span>
-          <img src={MomentImages.arrowDown} alt="" style={{ width: u(16), height: u(16) }} />
+          {MomentTexts.myMoment}
         </div>
       )}
-      <div className="moment-author" style={{ padding: `${u(12)} ${u(13)} 0`, gap: u(10) }}>
-        <span role="button" aria-label={author?.name ?? ''} onClick={goPersonal} style={{ flex: 'none' }}>
+      <div className="moment-author">
+        <span className="moment-author__avatar" role="button" aria-label={author?.name ?? ''} onClick={goPersonal}>
           <QxAvatar size={48} url={author?.icon ?? ''} />
         </span>
         <div className="moment-author__main">
           <div className="moment-author__line">
-            <span className="moment-author__name" role="button" style={{ fontSize: u(16) }} onClick={goPersonal}>
+            <span className="moment-author__name" role="button" onClick={goPersonal}>
               {author?.name ?? ''}
             </span>
-            <span style={{ fontSize: u(12), color: '#666666', flex: 'none' }}>{DateUtil.format(moment.createAt ?? '')}</span>
+            <span className="moment-author__time">{DateUtil.format(moment.createAt ?? '')}</span>
           </div>
           <UserUnitView userInfo={author} anchorKey={momentAnchorKey(moment.id)} />
         </div>
       </div>
       {moment.content ? (
-        <div style={{ padding: `${u(8)} ${u(13)} 0` }}>
+        <div className="moment-text">
           <EmojiWidget
             text={moment.content}
             maxLines={5}
@@ -184,9 +175,8 @@ export const MomentView = observer(function MomentView({ moment, inList, showTop
       ) : null}
       <Pictures moment={moment} />
       <ActivityBlock moment={moment} />
-      <div style={{ height: 1, background: '#E5E5E5', margin: `${u(12)} ${u(13)} 0` }} />
+      <div className="moment-divider" />
       {inList && <MomentOperationView moment={moment} />}
-      <div style={{ height: u(10), background: '#F6F7FB' }} />
     </article>
   );
 });

@@ -1,9 +1,7 @@
-import { u } from '@/platform/screen/units.ts';
 import type { UnitVos, UserInfo } from '../bean/moment_bean.ts';
 import { UNIT_COMPANY } from '../bean/moment_codes.ts';
 import { PopUnit } from '../dialog/pop_unit.tsx';
 import { showUnitMoreDialog } from '../dialog/unit_more_dialog.tsx';
-import { MomentImages } from '../moment_images.ts';
 import { MomentTexts } from '../moment_texts.ts';
 import { anchorRef } from './unit_anchor.ts';
 import { UnitChip } from './unit_chip.tsx';
@@ -32,20 +30,18 @@ export function UserUnitView({ userInfo, anchorKey }: { userInfo?: UserInfo; anc
     else if (companies.length > 0) void showUnitMoreDialog(MomentTexts.companies, companies);
   };
   return (
-    <div className="user-unit" style={{ gap: u(4), marginTop: u(4) }}>
-      {units.length > 0 && <UnitChip unit={units[0]} party={hasParty} maxWidth={212} />}
+    <div className="user-unit">
+      {units.length > 0 && <UnitChip unit={units[0]} party={hasParty} />}
       <button
         type="button"
         ref={anchorKey === undefined ? undefined : anchorRef(anchorKey)}
         className="moment-chip user-unit__more"
-        style={{ fontSize: u(10), borderRadius: u(7), padding: `${u(1)} ${u(4)} ${u(1)} ${u(6)}` }}
         onClick={(event) => {
           event.stopPropagation();
           more();
         }}
       >
         {MomentTexts.seeMore}
-        <img src={MomentImages.tringle} alt="" style={{ width: u(12), height: u(12) }} />
       </button>
     </div>
   );

@@ -62,7 +62,7 @@ const DetailBar = observer(function DetailBar({ logic }: { logic: MomentDetailLo
   if (logic.momentDeleted || logic.momentState.status !== DataStatus.suc || !moment) return null;
   return (
     <div style={{ flex: 'none', borderTop: '0.5px solid #E5E5E5', background: '#FFFFFF' }}>
-      <MomentOperationView moment={moment} height={49} inlineComment />
+      <MomentOperationView moment={moment} tall inlineComment />
     </div>
   );
 });
