@@ -40,6 +40,9 @@ test('the feed shows 20 cards, a pull reloads page 1, and load-more stops after 
   expect((await backend.calls(SQUARE)).map((c) => c.query.page)).toEqual(['1', '2']);
 
   await feed(app).locator('.qx-refresh').evaluate((el) => el.scrollTo({ top: 0 }));
+  // The pull starts only once the list stands at its top with its first rows drawn again.
+  await expect.poll(() => feed(app).locator('.qx-refresh').evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(card(app, SAMPLE)).toBeInViewport();
   await pullDown(app);
   await expect.poll(async () => (await backend.calls(SQUARE)).map((c) => c.query.page)).toEqual(['1', '2', '1']);
   await expect(rows(app)).toHaveAttribute('data-count', '20');
