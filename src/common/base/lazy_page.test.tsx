@@ -143,6 +143,22 @@ describe('lazyRoute and lazyRoutes', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
+  it('a page that leaves after its binding but before its view arrives draws nothing while it slides out', async () => {
+    const view = held<typeof RouteView>();
+    const code = held<typeof logicModule>();
+    startNavigator([lazyRoute({ ...routeSpec(() => code.promise), view: () => view.promise })]);
+    act(() => void nav.push('/r', { id: 'late' }));
+    await act(async () => code.resolve(logicModule));
+    expect(RouteLogic.made).toEqual(['late']);
+    act(() => nav.back());
+    // Its controllers are gone with it; the view that comes now must not look for them.
+    await act(async () => view.resolve(RouteView));
+    expect(screen.queryByText('route late')).toBeNull();
+    await frames();
+    expect(RouteLogic.closed).toEqual(['late']);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
   it('a failed fetch of the logic shows the no-network view; its retry binds and shows the page', async () => {
     const logic = vi
       .fn<() => Promise<typeof logicModule>>()

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { QxNoNetwork } from '@/common/widget/qx_empty_layout.tsx';
 import { logger } from '@/common/utils/log.ts';
 import { nav, usePageKey } from '@/platform/navigation/navigator.ts';
-import type { AppPage, PageBinding, RouteArgs } from '@/platform/navigation/route.ts';
+import { pageKeyOf, type AppPage, type PageBinding, type RouteArgs } from '@/platform/navigation/route.ts';
 
 /** A route's page whose code is fetched the first time the route is shown (or when `preload` asks). */
 export interface LazyPage {
@@ -77,7 +77,10 @@ export function lazyPage(load: Load): LazyPage {
 function onlyWhenBound(View: ComponentType, bound: ReadonlySet<string>): ComponentType {
   return function BoundView() {
     const key = usePageKey();
-    const shown = bound.has(key);
+    // A view whose code came after its page had left (its controllers closed with it) is never drawn;
+    // one drawn while its page was on the stack keeps drawing as the page slides out.
+    const [leftBeforeDrawn] = useState(() => !nav.stack.some((entry) => pageKeyOf(entry) === key));
+    const shown = bound.has(key) && !leftBeforeDrawn;
     // A late binding's controllers are readied once the view has drawn (after a binding on push, nothing).
     useEffect(() => {
       if (shown) nav.viewRendered(key);
