@@ -26,9 +26,9 @@ export function isEmojiCode(code: string): boolean {
 /** Folder of the emoji pictures, under the app's base; a picture's name is its code, brackets included. */
 export const EMOJI_FOLDER = 'packages/common/images/emoji/';
 
-/** Address of the picture of a code: the folder, the code with its brackets, "@2x.svg". */
+/** Address of the picture of a code: the folder, the code with its brackets, "@2x.png". */
 export function emojiAsset(code: string): string {
-  return `${import.meta.env.BASE_URL}${EMOJI_FOLDER}${encodeURIComponent(code)}@2x.svg`;
+  return `${import.meta.env.BASE_URL}${EMOJI_FOLDER}${encodeURIComponent(code)}@2x.png`;
 }
 
 /** The two icons of the switch between the emoji panel and the keyboard ("keybord" is the file's name). */
