@@ -104,7 +104,8 @@ try {
   const lastId = await cards(page).last().getAttribute('data-moment-id');
   const atEnd = await countElements(page);
   const heapAtEnd = await heapAfterGc(cdp);
-  const intervals = marks.frames.slice(1).map((t, i) => t - marks.frames[i]).sort((a, b) => a - b);
+  // Rounded to the page timer's 0.1 ms: two frames measured as 33.4 are within a 33.4 ms budget.
+  const intervals = marks.frames.slice(1).map((t, i) => Math.round((t - marks.frames[i]) * 10) / 10).sort((a, b) => a - b);
   const p95 = intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * 0.95))] ?? 0;
   const moments = await cards(page).count();
   const rows = await rowCount(page);

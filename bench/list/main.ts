@@ -72,7 +72,7 @@ async function loadMorePaints(page: Page, path: string, pageSize: number): Promi
 /** Starts recording the frames (every animation frame's time) and the long animation frames in the page. */
 async function startRecording(page: Page): Promise<void> {
   await page.evaluate(() => {
-    type Script = { invoker: string; duration: number; forcedStyleAndLayoutDuration: number };
+    type Script = { invoker: string; duration: number; forcedStyleAndLayoutDuration: number; sourceURL: string; sourceFunctionName: string; sourceCharPosition: number };
     const record = { frames: [] as number[], longFrames: [] as { duration: number; scripts: string[] }[], on: true };
     Reflect.set(window, '__listBench', record);
     const tick = (at: number) => {
@@ -82,7 +82,8 @@ async function startRecording(page: Page): Promise<void> {
     requestAnimationFrame(tick);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as (PerformanceEntry & { scripts: Script[] })[]) {
-        const scripts = entry.scripts.map((s) => `${s.invoker} ${Math.round(s.duration)} ms (layout ${Math.round(s.forcedStyleAndLayoutDuration)} ms)`);
+        // Where each script began: a function's name and its place in its file (the test build is minified).
+        const scripts = entry.scripts.map((s) => `${s.invoker} ${Math.round(s.duration)} ms (layout ${Math.round(s.forcedStyleAndLayoutDuration)} ms) at ${s.sourceFunctionName || 'anonymous'} ${s.sourceURL.split('/').pop()}:${s.sourceCharPosition}`);
         record.longFrames.push({ duration: entry.duration, scripts });
       }
     }).observe({ type: 'long-animation-frame' });
@@ -93,7 +94,10 @@ async function stopRecording(page: Page): Promise<Recording> {
   return page.evaluate(() => {
     const record = Reflect.get(window, '__listBench') as { frames: number[]; longFrames: Recording['longFrames']; on: boolean };
     record.on = false;
-    return { intervals: record.frames.slice(1).map((at, i) => at - record.frames[i]), longFrames: record.longFrames };
+    // Frame times come at the page timer's 0.1 ms resolution: an interval is rounded to it, so two
+    // frames measured as 33.4 are not counted over a 33.4 ms budget by a float's last digit.
+    const intervals = record.frames.slice(1).map((at, i) => Math.round((at - record.frames[i]) * 10) / 10);
+    return { intervals, longFrames: record.longFrames };
   });
 }
 
