@@ -1,6 +1,6 @@
-import { measureElement, useVirtualizer, type Key, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Key, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LayoutBatch, LayoutBatchContext } from '../layout_batch.ts';
 
 export type RowKey = Key;
@@ -29,6 +29,17 @@ export const overscanFor = (estimatedHeight: number): number =>
   Math.min(MAX_OVERSCAN, Math.max(MIN_OVERSCAN, Math.ceil(OVERSCAN_PX / Math.max(1, estimatedHeight))));
 
 /**
+ * The rows to render: the virtualizer's range, but past `limit` only those in view. After a page is
+ * appended the rows beyond the last one shown come in one a frame instead of all in the commit that
+ * takes the answer in: on a slow phone each costs a layout and a paint of its own.
+ */
+export function rowsWithin(range: Range, limit: number): number[] {
+  const rows = defaultRangeExtractor(range);
+  const last = Math.max(limit, range.endIndex);
+  return rows[rows.length - 1] <= last ? rows : rows.filter((index) => index <= last);
+}
+
+/**
  * A row's height as laid out. A row with no box at all (the list sits in something not displayed)
  * keeps the height it had: reading 0 there would fold the list and lose its place when it shows again.
  */
@@ -48,6 +59,17 @@ export function measureRow(el: HTMLDivElement, entry: ResizeObserverEntry | unde
 export function WindowedRows<T>({ scrollRef, items, renderItem, itemKey, offsetAbove, estimatedHeight }: WindowedRowsProps<T>) {
   const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const estimateSize = useCallback(() => estimatedHeight, [estimatedHeight]);
+  const overscan = overscanFor(estimatedHeight);
+  // An appended page: the rows past the last one shown come in one a frame (see `rowsWithin`).
+  const lastShown = useRef(-1);
+  const [growth, setGrowth] = useState({ count: items.length, limit: Infinity, until: Infinity });
+  if (growth.count !== items.length) {
+    const appended = growth.count > 0 && items.length > growth.count && lastShown.current >= 0;
+    const limit = appended ? lastShown.current + 1 : Infinity;
+    setGrowth({ count: items.length, limit, until: limit + overscan });
+  }
+  const limit = growth.limit;
+  const rangeExtractor = useCallback((range: Range) => rowsWithin(range, limit), [limit]);
   // The app is not built by the React compiler; the virtualizer's functions are read in this render only.
   // eslint-disable-next-line react-hooks/incompatible-library
   const list = useVirtualizer<HTMLDivElement, HTMLDivElement>({
@@ -55,12 +77,15 @@ export function WindowedRows<T>({ scrollRef, items, renderItem, itemKey, offsetA
     getScrollElement: () => scrollRef.current,
     estimateSize,
     getItemKey,
-    overscan: overscanFor(estimatedHeight),
+    overscan,
+    rangeExtractor,
     scrollMargin: offsetAbove,
     measureElement: measureRow,
     // Scrolling within the rendered range moves the rows without a render.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    // The end of a scroll from the browser's own event where it has one, not a timer reset on every scroll event.
+    useScrollendEvent: true,
   });
   // On the first commit the scroll container's ref is attached only after this view's layout effects,
   // where the virtualizer looks for it; rows given at mount (a list shown with its answer already in)
@@ -72,10 +97,20 @@ export function WindowedRows<T>({ scrollRef, items, renderItem, itemKey, offsetA
   // (this effect runs after theirs): one layout of the page for all the rows a swipe or a page brings.
   const [batch] = useState(() => new LayoutBatch());
   useLayoutEffect(() => batch.flush());
+  const rows = list.getVirtualItems();
+  lastShown.current = rows.length > 0 ? rows[rows.length - 1].index : -1;
+  // One more row each frame, as many as the overscan, then the range is whole again.
+  useEffect(() => {
+    if (!Number.isFinite(growth.limit)) return;
+    const frame = requestAnimationFrame(() =>
+      setGrowth((g) => (g !== growth ? g : { ...g, limit: g.limit + 1 >= g.until ? Infinity : g.limit + 1 })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [growth]);
   return (
     <div ref={list.containerRef} className="qx-refresh__rows" data-count={items.length}>
       <LayoutBatchContext.Provider value={batch}>
-        {list.getVirtualItems().map((row) => (
+        {rows.map((row) => (
           <div key={row.key} ref={list.measureElement} data-index={row.index} className="qx-refresh__row">
             <Row item={items[row.index]} index={row.index} render={renderItem} />
           </div>

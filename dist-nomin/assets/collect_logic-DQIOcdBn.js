@@ -1,0 +1,1 @@
+export { t as CollectLogic, n as readCollectedPage } from "./collect_logic-QUXtO937.js";

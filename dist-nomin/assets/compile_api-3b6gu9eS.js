@@ -1,0 +1,1 @@
+import "./compile_api-6kPHrJZB.js";

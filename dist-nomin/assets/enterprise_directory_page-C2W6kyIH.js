@@ -1,0 +1,1 @@
+export { n as EnterpriseDirectoryPage } from "./enterprise_directory_page-CgdDL5b9.js";

@@ -1,0 +1,1 @@
+import "./log-D3w8kVX_.js";

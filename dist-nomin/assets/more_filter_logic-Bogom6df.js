@@ -1,0 +1,1 @@
+export { t as MoreFilterDicts, n as MoreFilterLogic } from "./more_filter_logic-uHp7uXeF.js";

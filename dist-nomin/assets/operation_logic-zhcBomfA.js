@@ -1,0 +1,1 @@
+export { t as OperationLogic } from "./operation_logic-BXmjXPeD.js";

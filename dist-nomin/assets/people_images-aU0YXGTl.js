@@ -1,0 +1,10 @@
+// src/moments/people_images.ts
+/** Pictures of the messages, personal and search pages (our own SVGs). */
+var PeopleImages = {
+	arrowRight: "data:image/svg+xml,%3csvg%20xmlns='http://www.w3.org/2000/svg'%20viewBox='0%200%2016%2016'%3e%3cpath%20d='M6%203.5l4.5%204.5L6%2012.5'%20fill='none'%20stroke='%23999999'%20stroke-width='1.5'%20stroke-linecap='round'%20stroke-linejoin='round'/%3e%3c/svg%3e",
+	company: "data:image/svg+xml,%3csvg%20xmlns='http://www.w3.org/2000/svg'%20viewBox='0%200%2016%2016'%3e%3cpath%20d='M2.5%2014V3.5h7V14M9.5%207h4v7M1.5%2014h13'%20fill='none'%20stroke='%231F7CF7'%20stroke-width='1.4'%20stroke-linejoin='round'/%3e%3cpath%20d='M4.5%206h3M4.5%208.5h3M4.5%2011h3'%20stroke='%231F7CF7'%20stroke-width='1.2'/%3e%3c/svg%3e",
+	party: "data:image/svg+xml,%3csvg%20xmlns='http://www.w3.org/2000/svg'%20viewBox='0%200%2016%2016'%3e%3cpath%20d='M8%201.5l1.9%203.9%204.3.6-3.1%203%20.7%204.3L8%2011.3l-3.8%202%20.7-4.3-3.1-3%204.3-.6z'%20fill='%23FE7704'/%3e%3c/svg%3e",
+	reply: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHZpZXdCb3g9IjAgMCA1MSAxNyI+PHJlY3QgeD0iMC41IiB5PSIwLjUiIHdpZHRoPSI1MCIgaGVpZ2h0PSIxNiIgcng9IjgiIGZpbGw9IiNGRkZGRkYiIHN0cm9rZT0iIzFGN0NGNyIvPjxwYXRoIGQ9Ik0xMyA1LjVoLTQuNXY0aDEuNXYybDIuNS0yaC41eiIgZmlsbD0ibm9uZSIgc3Ryb2tlPSIjMUY3Q0Y3IiBzdHJva2UtbGluZWpvaW49InJvdW5kIi8+PHRleHQgeD0iMzEiIHk9IjEyIiBmb250LXNpemU9IjkiIHRleHQtYW5jaG9yPSJtaWRkbGUiIGZpbGw9IiMxRjdDRjciIGZvbnQtZmFtaWx5PSJzYW5zLXNlcmlmIj7lm57lpI08L3RleHQ+PC9zdmc+Cg==",
+	personalBackground: "data:image/svg+xml,%3csvg%20xmlns='http://www.w3.org/2000/svg'%20viewBox='0%200%20375%20270'%20preserveAspectRatio='xMidYMid%20slice'%3e%3cdefs%3e%3clinearGradient%20id='g'%20x1='0'%20y1='0'%20x2='1'%20y2='1'%3e%3cstop%20offset='0'%20stop-color='%232B7BF0'/%3e%3cstop%20offset='1'%20stop-color='%235AA2FF'/%3e%3c/linearGradient%3e%3c/defs%3e%3crect%20width='375'%20height='270'%20fill='url(%23g)'/%3e%3ccircle%20cx='330'%20cy='40'%20r='70'%20fill='%23FFFFFF'%20fill-opacity='0.08'/%3e%3ccircle%20cx='40'%20cy='200'%20r='90'%20fill='%23FFFFFF'%20fill-opacity='0.06'/%3e%3c/svg%3e"
+};
+export { PeopleImages as t };

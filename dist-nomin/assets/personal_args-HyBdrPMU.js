@@ -1,0 +1,1 @@
+export { t as personalArgs } from "./personal_args-CYWWpLUF.js";

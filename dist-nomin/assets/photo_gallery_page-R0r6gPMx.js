@@ -1,0 +1,1 @@
+export { t as PhotoGalleryPage } from "./photo_gallery_page-VVZ9aici.js";

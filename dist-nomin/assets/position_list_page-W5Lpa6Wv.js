@@ -1,0 +1,1 @@
+export { n as PositionListPage } from "./position_list_page-CuNWarEq.js";

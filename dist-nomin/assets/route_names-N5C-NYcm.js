@@ -1,0 +1,7 @@
+// src/parkservice/route_names.ts
+var NoticeRoutes = {
+	list: "/tzgg",
+	detail: "/publicNoticeDetail",
+	search: "/publicNoticeSearch"
+};
+export { NoticeRoutes as t };

@@ -1,0 +1,1 @@
+export { t as UnitInfoController } from "./unit_info_controller-DMQ0NHRP.js";
