@@ -1,1 +1,0 @@
-export { t as CollectLogic, n as readCollectedPage } from "./collect_logic-QUXtO937.js";

@@ -1,1 +1,0 @@
-import "./compile_api-6kPHrJZB.js";

@@ -1,1 +1,0 @@
-export { t as DqhlController, n as UNIT_LIST_PATH } from "./dqhl_controller-DSuaiaVT.js";

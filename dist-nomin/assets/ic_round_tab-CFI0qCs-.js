@@ -1,3 +1,0 @@
-// src/common/resource/images/ic_round_tab.svg
-var ic_round_tab_default = "data:image/svg+xml,%3csvg%20xmlns='http://www.w3.org/2000/svg'%20width='73'%20height='16'%20viewBox='0%200%2073%2016'%20preserveAspectRatio='none'%3e%3cdefs%3e%3clinearGradient%20id='g'%20x1='0'%20y1='0'%20x2='1'%20y2='0'%3e%3cstop%20offset='0'%20stop-color='%231F7CF7'/%3e%3cstop%20offset='1'%20stop-color='%230340DE'/%3e%3c/linearGradient%3e%3c/defs%3e%3cpath%20d='M4%204.5Q36.5%2019%2069%204.5'%20fill='none'%20stroke='url(%23g)'%20stroke-width='5'%20stroke-linecap='round'/%3e%3c/svg%3e";
-export { ic_round_tab_default as t };

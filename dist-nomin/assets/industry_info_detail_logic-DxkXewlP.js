@@ -1,1 +1,0 @@
-export { t as IndustryInfoDetailLogic } from "./industry_info_detail_logic-B53dzOtf.js";

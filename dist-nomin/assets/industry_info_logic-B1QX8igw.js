@@ -1,1 +1,0 @@
-export { t as IndustryInfoLogic, n as currentUser } from "./industry_info_logic-CjfZzux1.js";

@@ -1,1 +1,0 @@
-import "./log-D3w8kVX_.js";

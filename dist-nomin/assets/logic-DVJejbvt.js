@@ -1,1 +1,0 @@
-export { t as ResumeDetailLogic, n as ResumeDetailPaths } from "./logic-u7YrSQ3o.js";

@@ -1,1 +1,0 @@
-export { t as OperationLogic } from "./operation_logic-BXmjXPeD.js";

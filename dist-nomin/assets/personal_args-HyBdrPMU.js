@@ -1,1 +1,0 @@
-export { t as personalArgs } from "./personal_args-CYWWpLUF.js";

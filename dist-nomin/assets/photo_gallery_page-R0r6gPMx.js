@@ -1,1 +1,0 @@
-export { t as PhotoGalleryPage } from "./photo_gallery_page-VVZ9aici.js";

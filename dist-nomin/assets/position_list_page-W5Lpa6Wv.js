@@ -1,1 +1,0 @@
-export { n as PositionListPage } from "./position_list_page-CuNWarEq.js";

@@ -1,1 +1,0 @@
-export { t as POSITION_SEARCH_RECORDS, n as PositionSearchLogic } from "./position_search_logic-aETXvipJ.js";

@@ -1,1 +1,0 @@
-export { t as RecommendLogic } from "./recommend_logic-eD7_gD7r.js";

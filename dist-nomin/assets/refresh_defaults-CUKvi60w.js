@@ -1,1 +1,0 @@
-export { t as installRefreshDefaults } from "./refresh_defaults-D2kA3LqW.js";

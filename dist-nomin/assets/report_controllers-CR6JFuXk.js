@@ -1,1 +1,0 @@
-export { t as REPORT_CONTENT_PATH, n as REPORT_EDIT_PATH, r as REPORT_FIELDS_PATH, i as REPORT_LIST_PATH, a as REPORT_WRITE_PATH, o as ReportTexts, s as ShuzibaobiaoController, c as ShuzibaobiaoDetailController, l as contentBody } from "./report_controllers-BPgvynyW.js";

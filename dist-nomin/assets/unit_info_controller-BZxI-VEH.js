@@ -1,1 +1,0 @@
-export { t as UnitInfoController } from "./unit_info_controller-DMQ0NHRP.js";
