@@ -125,3 +125,17 @@ export function accept<T>(state: HttpState<T>, callback: (value: _HttpState<T>) 
   };
   return worker;
 }
+
+/**
+ * Calls back with the data of every value set after this call that has some; a value without data
+ * (loading, a failure) is passed over, so what the caller shows from the last data stays.
+ */
+export function everData<T>(state: HttpState<T>, callback: (data: T) => void): () => void {
+  return reaction(
+    () => state.value,
+    (value) => {
+      if (value.data !== undefined) callback(value.data);
+    },
+    { name: '[everHttpData]' },
+  );
+}

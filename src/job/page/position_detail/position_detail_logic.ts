@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpController } from '@/common/http/http_controller.ts';
 import type { HttpResult } from '@/common/http/http_decoder.ts';
-import { HttpState } from '@/common/http/http_state.ts';
+import { everData, HttpState } from '@/common/http/http_state.ts';
 import type { RouteArgs } from '@/platform/navigation/route.ts';
-import { ever } from '@/platform/state/workers.ts';
 import { JobPaths } from '../../bean/job_paths.ts';
 import { PositionBean } from '../../bean/job_beans.ts';
 
@@ -38,15 +37,7 @@ export class PositionDetailLogic extends HttpController {
 
   override onInit(): void {
     super.onInit();
-    // A state without data (loading, failure) keeps what is shown.
-    this.addCloser(
-      ever(
-        () => this.detailState.value,
-        (state) => {
-          if (state.data !== undefined) this.show(state.data);
-        },
-      ).dispose,
-    );
+    this.addCloser(everData(this.detailState, (data) => this.show(data)));
   }
 
   override onReady(): void {

@@ -1,12 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { HttpController } from '@/common/http/http_controller.ts';
 import type { HttpResult } from '@/common/http/http_decoder.ts';
-import { HttpState } from '@/common/http/http_state.ts';
+import { everData, HttpState } from '@/common/http/http_state.ts';
 import { JsonTypeError, type JsonValue } from '@/common/http/json_reader.ts';
 import { showConfirmStyle1Dialog } from '@/common/widget/dialog/confirm_dialog.tsx';
 import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
-import { ever } from '@/platform/state/workers.ts';
 import { ResumeBean, type ResumeResult } from '../../bean/job_beans.ts';
 import { hireQuestion, ResumeDetailTexts, type ResumeDetailArgs } from './resume_detail_rules.ts';
 
@@ -61,15 +60,7 @@ export class ResumeDetailLogic extends HttpController {
 
   override onInit(): void {
     super.onInit();
-    // A state without a resume (loading, a failure) keeps what is shown.
-    this.addCloser(
-      ever(
-        () => this.detailState.value,
-        (state) => {
-          if (state.data !== undefined) this.show(state.data);
-        },
-      ).dispose,
-    );
+    this.addCloser(everData(this.detailState, (data) => this.show(data)));
   }
 
   override onReady(): void {
