@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { stringify } from 'lossless-json';
 import { parseJson } from './json_reader.ts';
 import { maskValue } from './mask.ts';
-import { requestLogger } from './request_logger.ts';
+import { requestLogger, whenIdle } from './request_logger.ts';
 
 const request = { method: 'GET' as const, url: 'https://x.test/list', headers: {} };
 
@@ -67,5 +67,40 @@ describe('request logger on long answers', () => {
     const deep = `${'['.repeat(23)}"13912345678"${']'.repeat(23)}`;
     expect(loggedAnswer(deep)).toBe(maskedWhole(deep));
     expect(loggedAnswer('{"access_token":"tok-5c4b3a')).toBe('{"access_token":"***"');
+  });
+});
+
+describe('whenIdle', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Idle callbacks run by hand: each with the time it has, or as timed out. */
+  function idleQueue() {
+    const pending: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => pending.push(callback));
+    const run = (jobsThatFit: number, didTimeout = false) => {
+      let left = jobsThatFit;
+      pending.shift()?.({ didTimeout, timeRemaining: () => (left-- > 0 ? 5 : 0) });
+    };
+    return { pending, run };
+  }
+
+  it('prints what fits in each idle moment, in order, the rest in the next; everything once the wait ran out', () => {
+    const { pending, run } = idleQueue();
+    const printed: number[] = [];
+    const schedule = whenIdle();
+    for (let i = 1; i <= 6; i++) schedule(() => printed.push(i));
+    expect(pending).toHaveLength(1);
+    run(1);
+    expect(printed).toEqual([1, 2]);
+    run(0);
+    expect(printed).toEqual([1, 2, 3]);
+    schedule(() => printed.push(7));
+    expect(pending).toHaveLength(1);
+    run(0, true);
+    expect(printed).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(pending).toHaveLength(0);
+    schedule(() => printed.push(8));
+    run(0);
+    expect(printed.at(-1)).toBe(8);
   });
 });

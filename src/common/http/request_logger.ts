@@ -62,12 +62,17 @@ const NO_IDLE_DELAY_MS = 500;
 
 /**
  * Queues logging work for a moment when the page has nothing else to do, in the order queued, so the
- * formatting and printing of a start's requests and answers never holds up its first screen.
+ * formatting and printing of a start's requests and answers never holds up its first screen. An idle
+ * moment takes as many pieces as fit in it (at least one) and leaves the rest to the next, so an
+ * answer that arrives meanwhile is not held up either; once the wait has run out, all are printed.
  */
 export function whenIdle(): LogScheduler {
   const queue: (() => void)[] = [];
-  const flush = () => {
-    for (const job of queue.splice(0)) job();
+  const flush = (deadline?: IdleDeadline) => {
+    const all = !deadline || deadline.didTimeout;
+    do queue.shift()?.();
+    while (queue.length > 0 && (all || deadline.timeRemaining() > 0));
+    if (queue.length > 0) request();
   };
   const request = (): void => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: IDLE_TIMEOUT_MS });
