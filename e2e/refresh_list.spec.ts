@@ -46,8 +46,15 @@ test('the first page shows, the end loads page 2 and a pull-down replaces the ro
   await expect(rows(app).last()).toHaveText('第2页第19个');
 
   await scrollToTop(app);
+  // Back at the top, the list holds the finger's moves again (they stop the page's own scroll).
+  await app.evaluate(() => {
+    const held: boolean[] = [];
+    Reflect.set(window, '__heldMoves', held);
+    document.addEventListener('touchmove', (e) => held.push(e.defaultPrevented), { passive: true });
+  });
   await pullDown(app);
   await expect(app.getByText('正在刷新...')).toBeVisible();
+  expect(await app.evaluate(() => (Reflect.get(window, '__heldMoves') as boolean[]).some(Boolean))).toBe(true);
   await expect(app.getByText('刷新成功')).toBeVisible();
   await holds(app, 20);
   await expect(app.getByText('刷新成功')).toHaveCount(0);

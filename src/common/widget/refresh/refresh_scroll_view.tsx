@@ -127,6 +127,7 @@ export const RefreshScrollView = observer(function RefreshScrollView({
     const end = () => {
       startY = undefined;
       controller.release();
+      blockAtTop();
     };
 
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
@@ -146,14 +147,25 @@ export const RefreshScrollView = observer(function RefreshScrollView({
     const onWheel = (e: WheelEvent) => {
       if (e.deltaY > 0) controller.pullUp();
     };
+    // Only a touch that begins at the top can pull, so only there must a move be able to stop the
+    // scroll. Elsewhere the moves are passive: the browser scrolls without waiting for the page.
+    let blocking: boolean | undefined;
+    const setBlocking = (on: boolean) => {
+      if (on === blocking) return;
+      blocking = on;
+      el.removeEventListener('touchmove', onTouchMove);
+      el.addEventListener('touchmove', onTouchMove, { passive: !on });
+    };
+    const blockAtTop = () => setBlocking(lastScrollTop <= 0);
     const onScroll = () => {
       if (el.scrollTop > lastScrollTop) controller.pullUp();
       else controller.checkLoad();
       lastScrollTop = el.scrollTop;
+      if (startY === undefined) blockAtTop();
     };
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    blockAtTop();
     el.addEventListener('touchend', end);
     el.addEventListener('touchcancel', end);
     el.addEventListener('mousedown', onMouseDown);
