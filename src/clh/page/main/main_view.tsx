@@ -7,6 +7,7 @@ import { QxEmpty, QxEmptyStatus } from '@/common/widget/qx_empty.tsx';
 import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { nav, useRouteEntry } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
+import { whenAtRest } from '@/platform/state/frame.ts';
 import { useController } from '@/platform/state/use_controller.ts';
 import { lazyPage } from '@/common/base/lazy_page.tsx';
 import { ClhImages } from '../../images.ts';
@@ -46,13 +47,15 @@ function tabPage(index: number): ReactNode {
 }
 
 function usePreloadOtherTabs(): void {
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void discoverTab.preload();
-      void msgTab.preload();
-    }, PRELOAD_TABS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // Evaluating the tabs' code is one long task on a slow phone: it waits until nothing moves.
+  useEffect(
+    () =>
+      whenAtRest(PRELOAD_TABS_DELAY_MS, () => {
+        void discoverTab.preload();
+        void msgTab.preload();
+      }),
+    [],
+  );
 }
 
 const icon = (src: string) => <img src={src} alt="" style={{ width: u(24), height: u(24) }} />;
