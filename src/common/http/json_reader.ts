@@ -17,9 +17,31 @@ export class JsonTypeError extends Error {
   }
 }
 
+/** What a reviver is handed beside a primitive where the platform gives its source text. */
+type ReviverContext = { source?: string } | undefined;
+type SourceReviver = (this: unknown, key: string, value: unknown, context: ReviverContext) => unknown;
+const parseWith = JSON.parse as (text: string, reviver: SourceReviver) => unknown;
+
+const keepDigits: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' ? new LosslessNumber(context?.source ?? String(value)) : value;
+
+/**
+ * Whether the platform's parser hands a reviver each number's text as sent (newer engines): then it
+ * reads a body many times faster than the library's parser written in script, with the same result.
+ */
+export const nativeLossless = (() => {
+  try {
+    const [n] = parseWith('[1.0]', keepDigits) as [LosslessNumber];
+    return n.value === '1.0';
+  } catch {
+    return false;
+  }
+})();
+
 /** Parses a body losslessly; throws SyntaxError on a text that is no JSON. */
 export function parseJson(text: string): JsonValue {
-  // Duplicate keys: the last one wins, as with the platform's own parser.
+  // Duplicate keys: the last one wins in both, at the place of the first.
+  if (nativeLossless) return parseWith(text, keepDigits) as JsonValue;
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
