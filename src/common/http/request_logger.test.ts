@@ -103,4 +103,18 @@ describe('whenIdle', () => {
     run(0);
     expect(printed.at(-1)).toBe(8);
   });
+
+  it('keeps printing the rest after a piece that throws', () => {
+    const { pending, run } = idleQueue();
+    const printed: number[] = [];
+    const schedule = whenIdle();
+    schedule(() => {
+      throw new Error('unprintable');
+    });
+    schedule(() => printed.push(2));
+    expect(() => run(5)).toThrow('unprintable');
+    expect(pending).toHaveLength(1);
+    run(5);
+    expect(printed).toEqual([2]);
+  });
 });

@@ -70,9 +70,13 @@ export function whenIdle(): LogScheduler {
   const queue: (() => void)[] = [];
   const flush = (deadline?: IdleDeadline) => {
     const all = !deadline || deadline.didTimeout;
-    do queue.shift()?.();
-    while (queue.length > 0 && (all || deadline.timeRemaining() > 0));
-    if (queue.length > 0) request();
+    try {
+      do queue.shift()?.();
+      while (queue.length > 0 && (all || deadline.timeRemaining() > 0));
+    } finally {
+      // A piece that throws leaves the others queued, still to be printed.
+      if (queue.length > 0) request();
+    }
   };
   const request = (): void => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: IDLE_TIMEOUT_MS });
