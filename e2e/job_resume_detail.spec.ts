@@ -58,7 +58,7 @@ test('collecting on the detail shows the fav mark on the market card on return',
   await openJobHome(app, backend);
   const card = layer(app, HOME).locator('.job-resume-card').first();
   await expect(card).toContainText('王伟');
-  await expect(card.getByAltText('已收藏')).toHaveCount(0);
+  await expect(card.getByRole('img', { name: '已收藏' })).toHaveCount(0);
   await card.click();
 
   await expect(detail(app).locator('.job-resume-detail__bar button')).toHaveText(['收藏']);
@@ -70,7 +70,7 @@ test('collecting on the detail shows the fav mark on the market card on return',
 
   await app.goBack();
   await expect(layer(app, HOME)).toBeVisible();
-  await expect(card.getByAltText('已收藏')).toBeVisible();
+  await expect(card.getByRole('img', { name: '已收藏' })).toBeVisible();
 });
 
 test('hiring from "简历库" goes only on "确认", once, and the card shows "已录用" on return', async ({ app, backend }) => {

@@ -1,16 +1,11 @@
 import addIcon from './images/add_icon.svg';
-import clock from './images/clock.svg';
 import deleteIcon from './images/delete_icon.svg';
 import dropDown from './images/drop_down.svg';
 import dropDownBlack from './images/drop_down_black.svg';
-import fav from './images/fav.svg';
-import female from './images/female.svg';
 import icClose from './images/ic_close.svg';
 import icCompany from './images/ic_company.svg';
 import icWhiteAdd from './images/ic_white_add.svg';
 import jlgl from './images/jlgl.svg';
-import location from './images/location.svg';
-import male from './images/male.svg';
 import positionAddBg from './images/position_add_bg.svg';
 import positionDetailIntro from './images/position_detail_intro.svg';
 import positionDetailLocation from './images/position_detail_location.svg';
@@ -24,18 +19,13 @@ import zwgl from './images/zwgl.svg';
 /** The job module's pictures. */
 export const JobImages = {
   addIcon,
-  clock,
   deleteIcon,
   dropDown,
   dropDownBlack,
-  fav,
-  female,
   icClose,
   icCompany,
   icWhiteAdd,
   jlgl,
-  location,
-  male,
   positionAddBg,
   positionDetailIntro,
   positionDetailLocation,

@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { ResumeBean, ResumeResult } from '../../../bean/job_beans.ts';
-import { JobImages } from '../../../images.ts';
 import { ResumeView } from './resume_view.tsx';
 
 const aResume = (fields: Partial<ResumeBean> = {}) => Object.assign(new ResumeBean(), { recruiterName: '王伟', ...fields });
@@ -13,11 +12,12 @@ const card = (resume: ResumeBean, record?: ResumeResult) => render(<ResumeView r
 
 describe('ResumeView', () => {
   it.each([
-    ['10000101', JobImages.male],
-    ['10000102', JobImages.female],
-    [undefined, JobImages.female],
-  ])('sex %s shows its picture', (sex, picture) => {
-    expect(card(aResume({ sex })).querySelector('img')?.getAttribute('src')).toBe(picture);
+    ['10000101', true],
+    ['10000102', false],
+    [undefined, false],
+  ])('sex %s shows the male picture: %s', (sex, male) => {
+    const picture = card(aResume({ sex })).querySelector('.job-resume-card__sex');
+    expect(picture?.classList.contains('job-resume-card__sex--male')).toBe(male);
   });
 
   it('on the market: places joined, no source, no time line', () => {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@/common/utils/date_utils.ts';
 import type { ResumeBean, ResumeResult } from '../../../bean/job_beans.ts';
-import { JobImages } from '../../../images.ts';
 import { resumeCardMarks, resumeCardTags } from '../../resume/resume_rules.ts';
 import './resume_view.css';
 
@@ -16,7 +15,8 @@ export interface ResumeViewProps {
 
 /**
  * One resume as a card. It reads the observable flags, so a collect or a hire made on the detail
- * shows here on return. Kept to few nodes: the market lists hundreds of them.
+ * shows here on return. Kept to few nodes, its pictures backgrounds of the style sheet's rules (one
+ * picture for every card): the market lists hundreds of them.
  */
 export const ResumeView = observer(function ResumeView({ resume, record }: ResumeViewProps) {
   const marks = resumeCardMarks(resume, record);
@@ -25,12 +25,12 @@ export const ResumeView = observer(function ResumeView({ resume, record }: Resum
   return (
     <div className="job-resume-card">
       <div className="job-resume-card__head">
-        <img className="job-resume-card__sex" src={resume.sex === MALE ? JobImages.male : JobImages.female} alt="" />
+        <span className={resume.sex === MALE ? 'job-resume-card__sex job-resume-card__sex--male' : 'job-resume-card__sex'} />
         <span className={record ? 'job-resume-card__name job-resume-card__name--capped' : 'job-resume-card__name'}>
           {resume.recruiterName ?? ''}
         </span>
         {marks.source !== undefined && <span className="job-resume-card__source">{marks.source}</span>}
-        {marks.favourite && <img className="job-resume-card__fav" src={JobImages.fav} alt="已收藏" />}
+        {marks.favourite && <span className="job-resume-card__fav" role="img" aria-label="已收藏" />}
         {marks.hired && <span className="job-resume-card__hired">已录用</span>}
       </div>
       {tags.length > 0 && (
@@ -42,13 +42,11 @@ export const ResumeView = observer(function ResumeView({ resume, record }: Resum
           ))}
         </div>
       )}
-      <div className="job-resume-card__line">
-        <img src={JobImages.location} alt="" />
+      <div className="job-resume-card__line job-resume-card__line--place">
         {`期望工作地：${resume.workPlaceAreaStr.join('、')}`}
       </div>
       {record && (
-        <div className="job-resume-card__line">
-          <img src={JobImages.clock} alt="" />
+        <div className="job-resume-card__line job-resume-card__line--sent">
           <span>{DateUtil.format(record.sendTime, { targetFormat: 'yyyy-MM-dd' })}</span>
           {positions.length > 0 && <span className="job-resume-card__positions">{`投递岗位：${positions.join('、')}`}</span>}
         </div>
