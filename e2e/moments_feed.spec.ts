@@ -90,6 +90,22 @@ test('"查看更多" shows orange and blue chips; a chip opens its page and back
   await expect(layer(app, '/dzzzy')).toBeVisible();
 });
 
+test('"查看更多" on a feed card still drops down after the same moment’s detail card was shown and closed', async ({ app, backend }) => {
+  await openDiscover(app, backend);
+  await card(app, SAMPLE).getByText('园区新能源汽车充电桩已全部投入使用').click();
+  const detail = layer(app, '/momentDetail');
+  await expect(detail.locator('article.moment')).toBeVisible();
+  const pop = app.getByRole('dialog', { name: '显示个人组织和公司' });
+  await detail.locator('.user-unit').getByRole('button', { name: /查看更多/ }).click();
+  await expect(pop).toBeVisible();
+  await app.goBack();
+  await expect(pop).toHaveCount(0);
+  await app.goBack();
+  await expect(detail).toHaveCount(0);
+  await card(app, SAMPLE).locator('.user-unit').getByRole('button', { name: /查看更多/ }).click();
+  await expect(pop.locator('[data-kind="company"]')).toHaveText('江西澄岚新材料科技有限公司');
+});
+
 test('the unread dot goes once "/message" has opened and the clear has returned', async ({ app, backend }) => {
   await openDiscover(app, backend);
   const dot = feed(app).getByTestId('moments-unread-dot');

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { nativeApi } from '@/common/bridge/bridge.ts';
 import { showBottomDialog } from '@/common/widget/dialog/bottom_dialog.tsx';
 import { showWithTitleConfirmDialog } from '@/common/widget/dialog/confirm_dialog.tsx';
@@ -20,7 +21,6 @@ import { feedLogic } from '../logic/shared_logics.ts';
 import { MomentTexts } from '../moment_texts.ts';
 import { openMomentDetail, openPersonalPage } from './moment_navigation.ts';
 import { MomentOperationView } from './moment_operation_view.tsx';
-import { momentAnchorKey } from './unit_anchor.ts';
 import { UserUnitView } from './user_unit_view.tsx';
 import { SignUpView } from './sign_up_view.tsx';
 import { VoteView } from './vote_view.tsx';
@@ -123,6 +123,8 @@ function ActivityBlock({ moment }: { moment: MomentBean }) {
  * re-renders when the record is marked changed.
  */
 export const MomentView = observer(function MomentView({ moment, inList, showTopGap = false, onAuthorPage = false }: MomentViewProps) {
+  // The pop-up's anchor is this card's own: the same moment may show in another card at the same time.
+  const anchorKey = `moment${useId()}`;
   momentRevision(moment);
   if (moment.isDeleted === true) return <DeletedMoment />;
   const author = moment.userInfo;
@@ -156,7 +158,7 @@ export const MomentView = observer(function MomentView({ moment, inList, showTop
             </span>
             <span className="moment-author__time">{DateUtil.format(moment.createAt ?? '')}</span>
           </div>
-          <UserUnitView userInfo={author} anchorKey={momentAnchorKey(moment.id)} />
+          <UserUnitView userInfo={author} anchorKey={anchorKey} />
         </div>
       </div>
       {moment.content ? (

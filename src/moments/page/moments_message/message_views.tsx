@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { EmojiWidget } from '@/common/widget/emoji/emoji_widget.tsx';
 import { QxAvatar } from '@/common/widget/qx_avatar.tsx';
 import { DateUtil } from '@/common/utils/date_utils.ts';
@@ -9,8 +10,9 @@ import { MomentTexts } from '../../moment_texts.ts';
 import { openMomentDetail, openPersonalPage } from '../../view/moment_navigation.ts';
 import { UserUnitView } from '../../view/user_unit_view.tsx';
 
-/** Who acted and when; "查看更多" drops the unit pop-up down from under itself ("message" + the row's id). */
-export function MomentsMessageUserView({ messageId, time, user }: { messageId?: string; time?: string; user?: UserInfo }) {
+/** Who acted and when; "查看更多" drops the unit pop-up down from under itself (a key of this row's own). */
+export function MomentsMessageUserView({ time, user }: { time?: string; user?: UserInfo }) {
+  const anchorKey = `message${useId()}`;
   return (
     <div className="moments-message__user" style={{ gap: u(10), padding: `${u(12)} ${u(13)} 0` }}>
       <span role="button" aria-label={user?.name ?? ''} style={{ flex: 'none' }} onClick={() => openPersonalPage(user?.id)}>
@@ -21,7 +23,7 @@ export function MomentsMessageUserView({ messageId, time, user }: { messageId?: 
           <span style={{ fontSize: u(16), color: '#333333' }}>{user?.name ?? ''}</span>
           <span style={{ fontSize: u(12), color: '#666666', flex: 'none' }}>{DateUtil.format(time ?? '')}</span>
         </div>
-        <UserUnitView userInfo={user} anchorKey={`message${messageId ?? ''}`} />
+        <UserUnitView userInfo={user} anchorKey={anchorKey} />
       </div>
     </div>
   );

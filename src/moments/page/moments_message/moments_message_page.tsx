@@ -42,7 +42,7 @@ function CommentRow({ message }: { message: MomentMessage }) {
           <img role="button" aria-label="回复" src={PeopleImages.reply} alt="" style={{ width: u(51), height: u(17) }} onClick={() => reply(message)} />
         </div>
       )}
-      <MomentsMessageUserView messageId={message.id} time={message.createAt} user={message.userInfoVo} />
+      <MomentsMessageUserView time={message.createAt} user={message.userInfoVo} />
       <div style={{ padding: `${u(8)} ${u(13)} 0` }}>
         <EmojiWidget text={commentRowText(message)} maxLines={5} expandText={MomentTexts.more} retractText={MomentTexts.fold} showExpand onSpecialTextTap={toAddressee} />
       </div>
@@ -61,7 +61,7 @@ function CommentRow({ message }: { message: MomentMessage }) {
 function LikeRow({ message }: { message: MomentMessage }) {
   return (
     <div className="moments-message__row" data-message-id={message.id}>
-      <MomentsMessageUserView messageId={message.id} time={message.createAt} user={message.userInfo} />
+      <MomentsMessageUserView time={message.createAt} user={message.userInfo} />
       <div style={{ padding: `${u(8)} ${u(13)} 0`, fontSize: u(16), color: '#333333' }}>赞了这条动态</div>
       <MomentsMessageOverviewView moment={message.businessInfo} background="#FAFAFA" />
     </div>
