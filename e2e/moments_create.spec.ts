@@ -40,6 +40,20 @@ async function press(target: Locator): Promise<void> {
   await target.dispatchEvent('pointerdown');
 }
 
+/** A finger drawn sideways across `target` by `dx` pixels in even steps, then lifted. */
+async function swipeAcross(app: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe: the element is not shown');
+  const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + Math.min(box.height / 2, 60) };
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (dx * i) / 10, y: from.y + i }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 test.beforeEach(async ({ app }) => agreedEarlier(app));
 
 test('a moment with an emoji, three pictures and a picture vote goes first into the feed', async ({ app, backend }) => {
@@ -202,4 +216,18 @@ test('a cancelled edit keeps the vote; an activity with limit "0" previews "已�
     content: '周末活动',
     activityVos: [{ type: '20158343', title: '樱花节', content: '', joinLimit: '0', deadline: expect.stringMatching(/^2027-\d\d-\d\d \d\d:\d\d:\d\d$/) }],
   });
+});
+
+test('a sideways swipe of the vote sheet’s pages switches between "文字投票" and "图片投票"', async ({ app, backend }) => {
+  await openCreate(app, backend);
+  await press(tool(app, '投票'));
+  const sheet = app.getByRole('dialog', { name: '投票' });
+  const tab = (name: string) => sheet.getByRole('tab', { name });
+  await expect(tab('文字投票')).toHaveAttribute('aria-selected', 'true');
+  await swipeAcross(app, sheet.getByRole('tabpanel', { name: '文字投票' }), -220);
+  await expect(tab('图片投票')).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('tabpanel', { name: '图片投票' })).toBeVisible();
+  await swipeAcross(app, sheet.getByRole('tabpanel', { name: '图片投票' }), 220);
+  await expect(tab('文字投票')).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('tabpanel', { name: '图片投票' })).toBeHidden();
 });
