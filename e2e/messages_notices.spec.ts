@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { agreedEarlier, layer, signInWithPassword } from './journeys.ts';
+import { agreedEarlier, dismissBindTip, layer, signInWithPassword } from './journeys.ts';
 
 type Opened = { path: string; mimeType: string; url: string | null };
 type WithHost = { __standInHost: { records: { openedFiles: Opened[] } } };
@@ -71,6 +71,35 @@ test('an unread notice message opens its notice, and its dot is gone on return',
   await expect(detail.getByText('张明/澄岚新材料产业园管委会')).toBeVisible();
   await app.goBack();
   await expect(row.getByLabel('未读')).toHaveCount(0);
+});
+
+test('reading a category’s last unread message takes its dot off the tab at once, without a reload', async ({ app, backend }) => {
+  await openMessageTab(app, backend);
+  const dot = category(app, '招聘求职').getByLabel('未读');
+  await expect(dot).toBeVisible();
+  const loads = (await backend.calls(INDEX)).length;
+  await category(app, '招聘求职').click();
+  await layer(app, '/messageList').locator('.msg-detail').filter({ hasText: '收到新的简历投递' }).click();
+  await expect(layer(app, '/qyqzzpResumeDetail')).toBeVisible();
+  await app.goBack();
+  await app.goBack();
+  await expect(layer(app, '/messageList')).toHaveCount(0);
+  await expect(dot).toHaveCount(0);
+  await expect(category(app, '园区服务').getByLabel('未读')).toBeVisible();
+  expect(await backend.calls(INDEX)).toHaveLength(loads);
+});
+
+test('a user without a park asks for the categories with the bare key "unitId"', async ({ app, backend }) => {
+  const sent: string[] = [];
+  app.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === INDEX) sent.push(url.search);
+  });
+  await signInWithPassword(app, backend, '13800000003');
+  await dismissBindTip(app);
+  await layer(app, '/home').getByRole('tab', { name: /消息/ }).click();
+  await expect.poll(() => sent.length).toBe(1);
+  expect(sent[0]).toMatch(/^\?source=app&userId=[^&]+&unitId$/);
 });
 
 test('"/tzgg" from the home page pages 20 then 25; a withdrawn notice carries the stamp and opens to "已撤回" alone', async ({ app, backend }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError, parseJson } from '@/common/http/json_reader.ts';
-import { MsgBean, MsgDetailBean, shownCategories } from './msg_bean.ts';
+import { isTypeOfCategory, MsgBean, MsgDetailBean, shownCategories } from './msg_bean.ts';
 
 const category = (json: string) => MsgBean.fromJson(parseJson(json));
 
@@ -14,6 +14,21 @@ describe('message categories', () => {
       category('{"id":"e","unread":12,"latestMsg":"x"}'),
     ];
     expect(shownCategories(list).map((bean) => bean.id)).toEqual(['b', 'c', 'e']);
+  });
+
+  it.each([
+    ['20162201', '20162200', true],
+    ['20162203', '20162200', true],
+    ['20162301', '20162300', true],
+    ['20162101', '20162100', true],
+    ['20162100', '20162100', true],
+    ['20162201', '20162300', false],
+    ['20162201', undefined, false],
+    ['', '20162200', false],
+    ['201622', '20162200', false],
+    ['abc', 'abc', true],
+  ])('a message of type %j belongs to category %j: %s', (type, categoryId, expected) => {
+    expect(isTypeOfCategory(type, categoryId)).toBe(expected);
   });
 
   it('fails the answer on a field of the wrong type', () => {

@@ -40,6 +40,19 @@ export function shownCategories(list: readonly MsgBean[]): MsgBean[] {
   return list.filter((bean) => (bean.latestMsg ?? '') !== '' || (bean.unread ?? 0) > 0);
 }
 
+/**
+ * Whether a message of `type` belongs to the category `categoryId`. A category stands for the message
+ * types that share its first six digits ("20162201" is one of "20162200"), the grouping the back end
+ * lists its categories by; the category's own code matches too. Anything but eight digits matches
+ * only itself, so an odd code never lowers a stranger's count.
+ */
+export function isTypeOfCategory(type: string, categoryId: string | undefined): boolean {
+  if (categoryId === undefined) return false;
+  if (categoryId === type) return true;
+  const code = /^\d{8}$/;
+  return code.test(type) && code.test(categoryId) && type.slice(0, 6) === categoryId.slice(0, 6);
+}
+
 /** One message of a category's list. */
 export class MsgDetailBean {
   isRead?: number;

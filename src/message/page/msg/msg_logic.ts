@@ -5,16 +5,17 @@ import { PagedList } from '@/common/logic/paged_list.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { listenEvent } from '@/common/utils/event_bus_utils.ts';
 import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
-import { MsgBean, shownCategories } from '../../bean/msg_bean.ts';
+import { isTypeOfCategory, MsgBean, shownCategories } from '../../bean/msg_bean.ts';
 
 export const MSG_INDEX_PATH = '/clh/msg/api/msg-notice/index/list';
 
-function session(): { userId: string; unitId: string } {
+/** Without a park "unitId" goes as its bare key (an absent value), never as an empty text. */
+function session(): { userId: string; unitId: string | undefined } {
   try {
     const user = UserManager.find();
-    return { userId: user.userId, unitId: user.unitId ?? '' };
+    return { userId: user.userId, unitId: user.unitId };
   } catch {
-    return { userId: '', unitId: '' };
+    return { userId: '', unitId: undefined };
   }
 }
 
@@ -47,9 +48,9 @@ export class MsgLogic extends HttpController {
     });
   }
 
-  /** A category whose code is the read message's type loses one unread message (never below 0). */
+  /** The category of the read message's type loses one unread message at once (never below 0). */
   markRead(type: string): void {
-    const category = this.categories.items.find((bean) => bean.id === type);
+    const category = this.categories.items.find((bean) => isTypeOfCategory(type, bean.id));
     if (category?.unread === undefined) return;
     category.unread = Math.max(0, category.unread - 1);
     this.categories.setItems([...this.categories.items]);
