@@ -79,6 +79,20 @@ test('a filled-in open report is read-only until "编辑"; "取消" keeps the ty
   expect(JSON.parse(edit.body)).toEqual({ reportId: '1780000000000830003', receiveId: '1780000000008820030', columnValueList: ['5', '2', '已全部整改'] });
 });
 
+test('a long free-text value grows the read-only field to its whole text; a short one stays one line', async ({ app, backend }) => {
+  await openReports(app, backend);
+  await openForm(app, '研发项目进展季报');
+  const long = field(app, '进展说明');
+  await expect(long).toBeDisabled();
+  await expect(long).toHaveValue(/^已完成碳纤维增强复合材料的中试验证.*成本核算。$/);
+  const size = (label: string) => field(app, label).evaluate((el) => ({ shown: el.clientHeight, needed: el.scrollHeight }));
+  const short = await size('项目名称');
+  const grown = await size('进展说明');
+  expect(grown.needed).toBeLessThanOrEqual(grown.shown);
+  expect(grown.shown).toBeGreaterThan(2 * short.shown);
+  expect(short.needed).toBeLessThanOrEqual(short.shown);
+});
+
 test('a closed report shows "--" and a button that does nothing; a failed content request leaves no rows and no "编辑"', async ({ app, backend }) => {
   await openReports(app, backend);
   await openForm(app, '2026年第三季度能耗统计表');

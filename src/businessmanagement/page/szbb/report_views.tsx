@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, type ChangeEvent } from 'react';
 import { u } from '@/platform/screen/units.ts';
 import { FilteringTextInputFormatter } from '@/common/utils/filtering_text_input_formatter.ts';
-import type { TextInputFormatter } from '@/common/utils/text_input_formatter.ts';
-import { FormattedInput } from '@/common/widget/formatted_input.tsx';
+import { applyFormatters, type TextInputFormatter } from '@/common/utils/text_input_formatter.ts';
 import { insetsCss, type EdgeInsets } from '@/common/widget/edge_insets.ts';
 import { QxText } from '@/common/widget/qx_text.tsx';
 import { BusinessImages, stampOf } from '../images.ts';
@@ -50,11 +50,38 @@ export interface PXTextViewProps {
   label?: string;
 }
 
-/** A report field's input: light fill, no border, at most 200 characters. */
+/**
+ * A report field's input: light fill, no border, at most 200 characters, at least one line and as many
+ * as its text needs, editing or not, so a long value is never cut. Every edit passes the formatters.
+ */
 export function PXTextView({ onChanged, margin, inputMode, hintText = '请输入', value, enabled, formatters, label }: PXTextViewProps) {
+  const ref = useRef<HTMLTextAreaElement>(null);
+  // The change event only shows the selection after the edit; the formatters need the one before.
+  const lastSelection = useRef({ start: value.length, end: value.length });
+  const remember = (field: HTMLTextAreaElement) => {
+    lastSelection.current = { start: field.selectionStart, end: field.selectionEnd };
+  };
+  useLayoutEffect(() => {
+    const field = ref.current;
+    if (!field) return;
+    field.style.height = 'auto';
+    // A field not laid out yet measures 0: it keeps its natural height until the next change.
+    if (field.scrollHeight > 0) field.style.height = `${field.scrollHeight}px`;
+  }, [value, hintText]);
+  const handleChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
+    const field = event.target;
+    const before = { text: value, selectionStart: lastSelection.current.start, selectionEnd: lastSelection.current.end };
+    const after = applyFormatters(formatters, before, { text: field.value, selectionStart: field.selectionStart, selectionEnd: field.selectionEnd });
+    if (after.text !== field.value) field.value = after.text;
+    field.setSelectionRange(after.selectionStart, after.selectionEnd);
+    remember(field);
+    if (after.text !== value) onChanged(after.text);
+  };
   return (
     <div style={{ margin: insetsCss(margin) }}>
-      <FormattedInput
+      <textarea
+        ref={ref}
+        rows={1}
         className="bm-report-input"
         style={{ padding: `${u(10)} ${u(12)}`, fontSize: u(16), borderRadius: u(4) }}
         placeholder={hintText}
@@ -62,8 +89,8 @@ export function PXTextView({ onChanged, margin, inputMode, hintText = '请输入
         inputMode={inputMode}
         value={value}
         disabled={!enabled}
-        formatters={formatters}
-        onChangeText={onChanged}
+        onChange={handleChange}
+        onSelect={(event) => remember(event.currentTarget)}
       />
     </div>
   );
