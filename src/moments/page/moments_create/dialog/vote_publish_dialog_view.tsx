@@ -1,4 +1,4 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { FormValues } from '@/common/widget/form/form_values.ts';
 import { QxTabBar } from '@/common/widget/tabs/qx_tab_bar.tsx';
 import { swipeAxis, swipeTarget, type SwipeAxis } from '@/common/widget/tabs/tab_motion.ts';
@@ -13,31 +13,41 @@ const TYPES = [MomentCodes.textVote, MomentCodes.pictureVote] as const;
 
 /**
  * A sideways swipe over the pages selects the neighbouring tab, as a tap on the bar does. The direction
- * is decided after a few pixels, so a vertical scroll of a long vote never flips the tab.
+ * is decided after a few pixels, so a vertical scroll of a long vote never flips the tab; a horizontal
+ * one is kept from the browser, whose own sideways gesture would go back and close the sheet.
  */
-function usePageSwipe(index: number, count: number, select: (index: number) => void) {
-  const track = useRef<{ x: number; y: number; dx: number; axis: SwipeAxis | undefined }>(undefined);
-  return {
-    onTouchStart: (e: TouchEvent) => {
+function usePageSwipe(pages: RefObject<HTMLDivElement | null>, count: number, select: (next: (index: number) => number) => void) {
+  useEffect(() => {
+    const root = pages.current;
+    if (!root) return;
+    let track: { x: number; y: number; dx: number; axis: SwipeAxis | undefined } | undefined;
+    const onStart = (e: TouchEvent) => {
       const touch = e.touches[0];
-      track.current = e.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY, dx: 0, axis: undefined } : undefined;
-    },
-    onTouchMove: (e: TouchEvent) => {
+      track = e.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY, dx: 0, axis: undefined } : undefined;
+    };
+    const onMove = (e: TouchEvent) => {
       const touch = e.touches[0];
-      const now = track.current;
-      if (!now || !touch) return;
-      now.dx = touch.clientX - now.x;
-      now.axis ??= swipeAxis(now.dx, touch.clientY - now.y);
-    },
-    onTouchEnd: () => {
-      const now = track.current;
-      track.current = undefined;
-      if (now?.axis === 'x') select(swipeTarget(index, count, now.dx));
-    },
-    onTouchCancel: () => {
-      track.current = undefined;
-    },
-  };
+      if (!track || !touch) return;
+      track.dx = touch.clientX - track.x;
+      track.axis ??= swipeAxis(track.dx, touch.clientY - track.y);
+      if (track.axis === 'x' && e.cancelable) e.preventDefault();
+    };
+    const onEnd = () => {
+      const done = track;
+      track = undefined;
+      if (done?.axis === 'x') select((index) => swipeTarget(index, count, done.dx));
+    };
+    root.addEventListener('touchstart', onStart, { passive: true });
+    root.addEventListener('touchmove', onMove, { passive: false });
+    root.addEventListener('touchend', onEnd);
+    root.addEventListener('touchcancel', onEnd);
+    return () => {
+      root.removeEventListener('touchstart', onStart);
+      root.removeEventListener('touchmove', onMove);
+      root.removeEventListener('touchend', onEnd);
+      root.removeEventListener('touchcancel', onEnd);
+    };
+  }, [pages, count, select]);
 }
 
 /**
@@ -48,7 +58,8 @@ export function VotePublishDialogView({ attachment, onConfirm }: { attachment: A
   const [index, setIndex] = useState(() => (attachment.type === MomentCodes.pictureVote ? 1 : 0));
   const [records] = useState<FormValues[]>(() => TYPES.map((type) => new Map(Object.entries(voteRecordFor(attachment, type)))));
   const [complete, setComplete] = useState<boolean[]>([false, false]);
-  const swipe = usePageSwipe(index, TYPES.length, setIndex);
+  const pages = useRef<HTMLDivElement>(null);
+  usePageSwipe(pages, TYPES.length, setIndex);
 
   const _confirm = () => {
     if (!complete[index]) return;
@@ -69,7 +80,7 @@ export function VotePublishDialogView({ attachment, onConfirm }: { attachment: A
   );
   return (
     <SheetFrame label="投票" head={head} canConfirm={complete[index]} onConfirm={_confirm}>
-      <div {...swipe}>
+      <div ref={pages}>
         {records.map((record, i) => (
           <div key={i} role="tabpanel" aria-label={i === 0 ? CreateTexts.textVote : CreateTexts.pictureVote} hidden={i !== index}>
             <VotePublishItemView
