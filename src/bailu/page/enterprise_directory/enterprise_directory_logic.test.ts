@@ -19,7 +19,7 @@ interface Sent {
 }
 
 /** A logic whose requests wait until the test answers them (a cancelled one never settles). */
-function aLogic() {
+function aLogic({ shown = true }: { shown?: boolean } = {}) {
   const logic = new EnterpriseDirectoryLogic();
   const sent: Sent[] = [];
   vi.spyOn(logic, 'post').mockImplementation(((path: string, options: { data: unknown; queryParameters: unknown }) =>
@@ -41,10 +41,10 @@ function aLogic() {
   const reports: Array<[boolean, number, number]> = [];
   const refresh = new RefreshController();
   refresh.attach((r) => reports.push([r.success, r.page, r.count]), undefined);
-  logic.attachRefresh(refresh);
+  if (shown) logic.attachRefresh(refresh);
   const names = () => logic.list.items.map((e) => e.name);
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { logic, sent, reports, names, settle };
+  return { logic, sent, reports, refresh, names, settle };
 }
 
 describe('EnterpriseDirectoryLogic', () => {
@@ -135,5 +135,30 @@ describe('EnterpriseDirectoryLogic', () => {
       ['multiSearchTycCompanyInfo', '澄岚', {}],
     ]);
     expect('keyword' in sent[0].query).toBe(true);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('a list shown %s its search answer came takes that answer as its first load, sending nothing', async (_, answerFirst) => {
+    const { logic, sent, reports, refresh, names, settle } = aLogic({ shown: false });
+    const search = logic.getCountryEnterprisePage(1, { keyword: '澄岚' });
+    expect(sent).toHaveLength(1);
+    if (answerFirst) {
+      sent[0].answer(['c1', 'c2']);
+      await search;
+    }
+    // The layout mounts: its first load, then its attachment.
+    const first = logic.getCountryEnterprisePage(1, { signal: new AbortController().signal, refresh });
+    logic.attachRefresh(refresh);
+    if (!answerFirst) sent[0].answer(['c1', 'c2']);
+    await first;
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(names()).toEqual(['c1', 'c2']);
+    expect(reports).toEqual([[true, 1, 2]]);
+    // Later loads are the layout's own again.
+    void logic.getCountryEnterprisePage(1, { signal: new AbortController().signal, refresh });
+    expect(sent).toHaveLength(2);
   });
 });

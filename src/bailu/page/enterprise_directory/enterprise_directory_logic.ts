@@ -66,6 +66,8 @@ export class EnterpriseDirectoryLogic extends HttpController {
   #refresh: RefreshController | undefined;
   /** A page 1 this logic asked for itself (a new filter), which a load-more must not overtake. */
   #ownFirstPage = false;
+  /** A page 1 asked for while no layout showed the list (a search): the next layout's first load. */
+  #early: Promise<{ success: boolean; count: number } | undefined> | undefined;
 
   constructor(private readonly options: DirectoryLogicOptions = {}) {
     super();
@@ -147,10 +149,6 @@ export class EnterpriseDirectoryLogic extends HttpController {
     this.#refresh = refresh;
   }
 
-  get isShown(): boolean {
-    return this.#refresh !== undefined;
-  }
-
   /** One step of the sort cycle of one key; the other key is cleared. Reloads page 1. */
   sortFilter(byTime: boolean): void {
     const condition = this.condition;
@@ -221,15 +219,39 @@ export class EnterpriseDirectoryLogic extends HttpController {
       refresh?.endLoading(false, page, 0);
       return;
     }
+    if (!own && page === 1 && this.#early) {
+      // A layout that mounts after a search asked for page 1 takes that answer as its own first load.
+      const early = this.#early;
+      this.#early = undefined;
+      const outcome = await early;
+      if (signal.aborted) return;
+      if (outcome) {
+        refresh?.endLoading(outcome.success, 1, outcome.count);
+        return;
+      }
+    }
+    const loading = this.#loadPage(page, signal, refresh, request);
+    if (own && refresh === undefined) this.#early = loading;
+    await loading;
+  }
+
+  async #loadPage(
+    page: number,
+    signal: AbortSignal | undefined,
+    refresh: RefreshController | undefined,
+    request: (signal: AbortSignal) => Promise<HttpResult<PageResult<EnterpriseBean>>>,
+  ): Promise<{ success: boolean; count: number } | undefined> {
+    const own = signal === undefined;
     if (own) this.#ownFirstPage = true;
     let answer: HttpResult<PageResult<EnterpriseBean>> | undefined;
     const applied = await this.list.load(refresh, page, signal, async (s) => {
       answer = await request(s);
       return pageRecords(answer);
     });
-    if (applied === undefined) return;
+    if (applied === undefined) return undefined;
     if (own || page === 1) this.#ownFirstPage = false;
     if (answer?.isSuc) this.#setTotal(answer.data?.total);
+    return { success: applied.isSuc, count: applied.isSuc ? (applied.data?.length ?? 0) : 0 };
   }
 
   #setTotal = action((total: number | undefined) => {

@@ -68,9 +68,9 @@ export class EnterpriseSearchLogic extends HttpController {
     this.parkLogic.keyword = text;
     this.countryLogic.keyword = text;
     this.searchRecords = [text, ...this.searchRecords.filter((record) => record !== text)];
-    // Lists that are on screen load page 1 now; the others do when they are shown.
-    if (this.parkLogic.isShown) void this.parkLogic.getParkEnterprisePage(1, { keyword: text });
-    if (this.countryLogic.isShown) void this.countryLogic.getCountryEnterprisePage(1, { keyword: text });
+    // Both lists ask now, shown or not; a list that appears later takes this answer as its first load.
+    void this.parkLogic.getParkEnterprisePage(1, { keyword: text });
+    void this.countryLogic.getCountryEnterprisePage(1, { keyword: text });
   }
 
   deleteSearchRecord(index: number): void {
