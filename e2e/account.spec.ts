@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { samplePng } from '../dev-backend/data/pictures.ts';
 import { test, expect } from './fixtures.ts';
-import { agreedEarlier, dismissBindTip, lastSmsCode, layer, openMyTab, routes, toast } from './journeys.ts';
+import { agreedEarlier, dismissBindTip, lastSmsCode, layer, offCentre, openMyTab, routes, toast } from './journeys.ts';
 
 const field = (scope: Locator, hint: string) => scope.getByPlaceholder(hint, { exact: true });
 const jsonBody = (body: unknown) => JSON.parse(String(body)) as Record<string, unknown>;
@@ -183,6 +183,7 @@ test('the deletion asks for the consent and the confirmation, then ends on "/log
   const deleteButton = page.getByRole('button', { name: '注销账号' }).last();
   await deleteButton.click();
   await expect(app.getByRole('dialog')).toContainText('请阅读并同意《澄岚汇注销须知》');
+  expect(await offCentre(app.getByRole('dialog').getByRole('button', { name: '确认' }))).toBeLessThan(1);
   await app.getByRole('dialog').getByRole('button', { name: '确认' }).click();
 
   await page.getByRole('button', { name: '《澄岚汇注销须知》' }).click();

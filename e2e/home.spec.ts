@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, pullDown, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
+import { agreedEarlier, layer, offCentre, pullDown, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
 
 const ADMIN = '13800000001';
 const MEMBER = '13800000002';
@@ -118,6 +118,8 @@ test('an unbound user sees only the menus, and the tip on every refresh and gate
   await signInWithPassword(app, backend, UNBOUND);
   await expect(tiles(app)).toHaveCount(4);
   await expect(tipDialog(app)).toContainText(NOT_BOUND_TIP);
+  // Its one answer stands in the middle of the tip.
+  expect(await offCentre(tipDialog(app).getByRole('button', { name: '确定' }))).toBeLessThan(1);
   await tipDialog(app).getByRole('button', { name: '确定' }).click();
   await expect(tipDialog(app)).toHaveCount(0);
   await expect(home(app).locator('.home-news__row')).toHaveCount(0);

@@ -153,3 +153,20 @@ export async function grantFor(
   ).json()) as { result: { user: { id: string } } };
   return { token, userId: info.result.user.id };
 }
+
+/**
+ * How far the text of a dialog's button stands from the middle of its dialog, in CSS pixels: the text
+ * itself is measured, not its box, which may span the whole width.
+ */
+export function offCentre(button: Locator): Promise<number> {
+  return button.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const first = walker.nextNode();
+    if (!first) throw new Error('the button has no text');
+    range.selectNodeContents(first);
+    const text = range.getBoundingClientRect();
+    const dialog = (element.closest('[role="dialog"], [role="alertdialog"]') ?? element).getBoundingClientRect();
+    return Math.abs((text.left + text.right) / 2 - (dialog.left + dialog.right) / 2);
+  });
+}
