@@ -46,6 +46,17 @@ test('the job home sends one market request and lists the cards', async ({ app, 
   await expect(first.locator('.job-resume-card__source')).toHaveCount(0);
 });
 
+test('the job home’s banner is a picture of its own, 349 × 85, with no other module’s title in it', async ({ app, backend }) => {
+  await openJobHome(app, backend);
+  const banner = layer(app, HOME).locator('.qx-banner img').first();
+  await expect(banner).toBeVisible();
+  const box = await banner.boundingBox();
+  expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([349, 85]);
+  const picture = await banner.evaluate(async (img: HTMLImageElement) => (await fetch(img.src)).text());
+  expect(picture).toContain('求职招聘');
+  expect(picture).not.toContain('企业名录');
+});
+
 test('"工作性质": "全部" sends an empty value, "重置" the bare key, a backdrop tap the same query again', async ({ app, backend }) => {
   const sent = sentQueries(app, MARKET);
   await openJobHome(app, backend);

@@ -5,6 +5,7 @@ import dropDownBlack from './images/drop_down_black.svg';
 import icClose from './images/ic_close.svg';
 import icCompany from './images/ic_company.svg';
 import icWhiteAdd from './images/ic_white_add.svg';
+import jobBanner from './images/job_banner.svg';
 import jlgl from './images/jlgl.svg';
 import positionAddBg from './images/position_add_bg.svg';
 import positionDetailIntro from './images/position_detail_intro.svg';
@@ -25,6 +26,7 @@ export const JobImages = {
   icClose,
   icCompany,
   icWhiteAdd,
+  jobBanner,
   jlgl,
   positionAddBg,
   positionDetailIntro,

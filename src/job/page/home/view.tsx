@@ -4,13 +4,12 @@ import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { QxTitleBar } from '@/common/widget/qx_title_bar.tsx';
 import { CollapsingList } from '@/common/widget/tabs/collapsing_tabs.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
-import { BaiLuImages } from '@/bailu/images.ts';
 import { JobImages } from '../../images.ts';
 import { JobRoutes } from '../../job_routes_names.ts';
 import { ResumeResultView } from './view/resume_result_view.tsx';
 import './view.css';
 
-const BANNER = [BaiLuImages.icBanner];
+const BANNER = [JobImages.jobBanner];
 
 /** The job home: banner and the two tiles scroll away, then the market's filter bar sticks. */
 export function HomePage() {
