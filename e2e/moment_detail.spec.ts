@@ -95,6 +95,25 @@ test('"共5条回复" opens "更多回复" with the comment and all its replies'
   await expect(sheet).toHaveCount(0);
 });
 
+test('deleting the last reply in "更多回复" shows the sheet’s empty state', async ({ app, backend }) => {
+  // The sheet lists only the administrator's own reply, so one deletion leaves it with none.
+  await app.route('**/son-comment/page/1780000000000880001*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { result: { records: { id: string }[] } };
+    body.result.records = body.result.records.filter((r) => r.id === '1780000000000880002');
+    await route.fulfill({ response, json: body });
+  });
+  await openDetail(app, backend, SAMPLE);
+  await question(app).getByRole('button', { name: '共5条回复' }).click();
+  const sheet = app.getByRole('dialog', { name: '更多回复' });
+  await expect(sheet.locator('.comment')).toHaveCount(2);
+  await sheet.locator('.comment').last().getByRole('button', { name: '删除' }).first().click();
+  await app.getByRole('button', { name: '确认' }).click();
+  await expect(toast(app, '删除评论成功')).toBeVisible();
+  await expect(sheet.getByText('暂无数据')).toBeVisible();
+  await expect(sheet.locator('.comment')).toHaveCount(0);
+});
+
 test('a vote shows the results with the chosen option marked', async ({ app, backend }) => {
   await openDetail(app, backend, VOTE);
   const block = detail(app).locator('.activity-panel');

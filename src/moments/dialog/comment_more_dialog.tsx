@@ -6,6 +6,7 @@ import { CommentMixin } from '@/common/mixin/comment_mixin.ts';
 import { listenEvent } from '@/common/utils/event_bus_utils.ts';
 import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { RefreshLayout } from '@/common/widget/refresh/refresh_layout.tsx';
+import { QxEmpty, QxEmptyStatus } from '@/common/widget/qx_empty.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
 import { locator } from '@/platform/state/locator.ts';
@@ -104,7 +105,10 @@ export const CommentMoreWidget = observer(function CommentMoreWidget() {
               <CommentView comment={row} showReplies businessId={businessId} />
             )
           }
-        />
+        >
+          {/* The layout shows its own placeholder for what it loaded; a deletion that takes the last reply is not a load. */}
+          {rows.length === 0 && <QxEmpty status={QxEmptyStatus.empty} />}
+        </RefreshLayout>
       </div>
       <div className="moment-sheet__bar" style={{ height: u(50), padding: `0 ${u(13)}` }}>
         <div
