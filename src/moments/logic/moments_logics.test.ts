@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MsgClearEvent, MsgReadEvent } from '@/common/bean/msg_events.ts';
 import { qxHttp } from '@/common/http/http.ts';
+import { HttpResult } from '@/common/http/http_decoder.ts';
+import { DataStatus } from '@/common/http/http_state.ts';
 import { eventBus } from '@/common/utils/event_bus_utils.ts';
 import { Level, logger } from '@/common/utils/log.ts';
 import { startDevSession, type DevSession } from '@/testing/dev_session.ts';
@@ -99,6 +101,22 @@ describe('MomentsMessageLogic', () => {
     expect(logic.unreadState.data).toBe(2);
     for (let i = 0; i < 3; i++) eventBus.fire(new MsgReadEvent('20162100', 'm'));
     await settle();
+    expect(logic.unreadState.data).toBe(0);
+    logic.lifecycleClose();
+  });
+  it('drops a count that arrives after a confirmed clear, so the dot stays away', async () => {
+    const logic = new MomentsMessageLogic();
+    let answerCount: (result: HttpResult<unknown>) => void = () => undefined;
+    vi.spyOn(logic, 'get').mockImplementation(((path: string) =>
+      path.includes('/unread/clear')
+        ? Promise.resolve(HttpResult.suc(null))
+        : new Promise((resolve) => (answerCount = resolve))) as never);
+    logic.lifecycleInit();
+    logic.lifecycleReady();
+    await logic.clearUnReadCount();
+    expect(logic.unreadState.data).toBe(0);
+    answerCount(HttpResult.suc(3));
+    await vi.waitFor(() => expect(logic.unreadState.status).toBe(DataStatus.suc));
     expect(logic.unreadState.data).toBe(0);
     logic.lifecycleClose();
   });

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { MsgClearEvent, MsgReadEvent } from '@/common/bean/msg_events.ts';
 import { HttpController } from '@/common/http/http_controller.ts';
+import { HttpResult } from '@/common/http/http_decoder.ts';
 import { HttpState } from '@/common/http/http_state.ts';
 import { readInt, type JsonValue } from '@/common/http/json_reader.ts';
 import { eventBus, listenEvent } from '@/common/utils/event_bus_utils.ts';
@@ -19,14 +20,19 @@ const readCount = (json: JsonValue | undefined): number | undefined => readInt({
  */
 export class MomentsMessageLogic extends HttpController {
   readonly unreadState = new HttpState<number>();
+  /** Confirmed clears so far: a count asked for before the last of them is out of date. */
+  #clears = 0;
 
   override onReady(): void {
     super.onReady();
+    const clearsBefore = this.#clears;
+    const count = this.get(UNREAD_COUNT_PATH, {
+      queryParameters: { indexId: MomentCodes.messageIndex },
+      decoder: readCount as (json: JsonValue | undefined) => number,
+    });
+    // A count that comes after a confirmed clear counted messages that are read now: it is dropped.
     void this.unreadState.execute(
-      this.get(UNREAD_COUNT_PATH, {
-        queryParameters: { indexId: MomentCodes.messageIndex },
-        decoder: readCount as (json: JsonValue | undefined) => number,
-      }),
+      count.then((result) => (this.#clears === clearsBefore ? result : HttpResult.suc(this.unreadState.data ?? 0))),
     );
     listenEvent(this, MsgReadEvent, (event) => {
       if (event.type !== MomentCodes.messageIndex) return;
@@ -42,6 +48,7 @@ export class MomentsMessageLogic extends HttpController {
     if (this.unreadState.data === 0) return;
     const result = await this.get(UNREAD_CLEAR_PATH, { pathParameters: { indexId: MomentCodes.messageIndex } });
     if (!result.isSuc) return;
+    this.#clears += 1;
     eventBus.fire(new MsgClearEvent());
     runInAction(() => this.unreadState.setData(0));
   }
