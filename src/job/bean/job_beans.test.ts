@@ -28,8 +28,16 @@ describe('job records by reading mode', () => {
     ['1', '1'],
     ['true', 'true'],
     [undefined, 'null'],
+    [undefined, '["1"]'],
+    [undefined, '{"value":"1"}'],
   ])('reads upToNow as the text form %s of %s', (want, sent) => {
     expect(read(WorkExperienceDetailVos.fromJson, `{"upToNow":${sent}}`).upToNow).toBe(want);
+  });
+
+  it('keeps a resume whose job sends upToNow as a list, with the rest of that job', () => {
+    const resume = read(ResumeBean.fromJson, '{"id":"a","workExperienceDetailVos":[{"companyName":"澄岚","endTime":"2024-01","upToNow":[1]}]}');
+    expect(resume.id).toBe('a');
+    expect(resume.workExperienceDetailVos?.[0]).toMatchObject({ companyName: '澄岚', endTime: '2024-01', upToNow: undefined });
   });
 
   it.each(['{}', '{"workExperienceDetailVos":null}'])('leaves the work list absent and unwritten for %s', (json) => {

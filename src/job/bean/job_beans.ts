@@ -13,6 +13,19 @@ import {
   type JsonValue,
 } from '@/common/http/json_reader.ts';
 
+/**
+ * A value in its text form (a number as its digits, a flag as "true" / "false"); a list or a record has
+ * none and reads as absent, so one odd field never fails the whole resume.
+ */
+function takeTextForm(o: JsonObject, key: string): string | undefined {
+  try {
+    return readTextForm(o, key);
+  } catch (error) {
+    if (error instanceof JsonTypeError) return undefined;
+    throw error;
+  }
+}
+
 /** A list of texts: absent or null reads as empty; an item that is not a text fails the read. */
 function readTexts(o: JsonObject, key: string): string[] {
   return (
@@ -138,7 +151,7 @@ export class WorkExperienceDetailVos {
     w.workDuration = readText(o, 'workDuration');
     w.startTime = readText(o, 'startTime');
     w.endTime = readText(o, 'endTime');
-    w.upToNow = readTextForm(o, 'upToNow');
+    w.upToNow = takeTextForm(o, 'upToNow');
     return w;
   }
 
