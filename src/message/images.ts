@@ -33,8 +33,12 @@ const categoryIcons: Readonly<Record<string, string>> = {
   '20162400': msgQygl,
 };
 
+/** The table's own entry only: a code such as "toString" must not reach the object's prototype. */
+const own = (table: Readonly<Record<string, string>>, key: string | undefined): string | undefined =>
+  key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+
 export const MessageImages = {
   arrow,
-  typeIcon: (type: string | undefined): string => typeIcons[type ?? ''] ?? notice,
-  categoryIcon: (id: string | undefined): string => categoryIcons[id ?? ''] ?? msgNotice,
+  typeIcon: (type: string | undefined): string => own(typeIcons, type) ?? notice,
+  categoryIcon: (id: string | undefined): string => own(categoryIcons, id) ?? msgNotice,
 } as const;

@@ -4,7 +4,10 @@ import { HttpResult } from '@/common/http/http_decoder.ts';
 import { qxHttp } from '@/common/http/http.ts';
 import { eventBus } from '@/common/utils/event_bus_utils.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
+import { MsgDetailBean } from './bean/msg_bean.ts';
+import { MessageImages } from './images.ts';
 import { messageTarget } from './message_types.ts';
+import { getMessageTitle } from './page/message_list_page/message_detail_view.tsx';
 import { MessageModule, READ_MARK_PATH } from './module.ts';
 
 describe('messageTarget', () => {
@@ -24,6 +27,33 @@ describe('messageTarget', () => {
 
   it.each(['20162100', '', '020162201', 'constructor', 'toString'])('type "%s" opens nothing', (type) => {
     expect(messageTarget('标题', type, 'B', now)).toBeUndefined();
+  });
+});
+
+describe('fallback titles and icons', () => {
+  const titled = (type: string | undefined, title?: string) => getMessageTitle(Object.assign(new MsgDetailBean(), { type, title }));
+
+  it.each([
+    ['20162201', '通知公告'],
+    ['20162103', '评论通知'],
+    ['20162100', '其他通知'],
+    ['', '其他通知'],
+    [undefined, '其他通知'],
+    ['toString', '其他通知'],
+    ['constructor', '其他通知'],
+    ['__proto__', '其他通知'],
+  ])('a message of type %j without a title of its own shows %s', (type, want) => {
+    expect(titled(type)).toBe(want);
+    expect(titled(type, '')).toBe(want);
+  });
+
+  it('takes only own entries for the icons, with the notice icons for anything else', () => {
+    const fallback = [MessageImages.typeIcon('none'), MessageImages.categoryIcon('none')];
+    expect(['toString', 'constructor', '__proto__'].map((code) => [MessageImages.typeIcon(code), MessageImages.categoryIcon(code)])).toEqual(
+      Array(3).fill(fallback),
+    );
+    expect(MessageImages.typeIcon('20162202')).not.toBe(fallback[0]);
+    expect(MessageImages.categoryIcon('20162200')).not.toBe(fallback[1]);
   });
 });
 

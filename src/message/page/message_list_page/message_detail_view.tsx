@@ -8,7 +8,9 @@ import { messageTitles, MessageTexts, OTHER_MESSAGE_TITLE } from '../../texts.ts
 /** The title a message shows: its own, or its type's when it has none. */
 export function getMessageTitle(bean: MsgDetailBean): string {
   if (bean.title) return bean.title;
-  return messageTitles[bean.type ?? ''] ?? OTHER_MESSAGE_TITLE;
+  const type = bean.type ?? '';
+  // Own entries only: a code such as "toString" would otherwise find the prototype's function.
+  return Object.hasOwn(messageTitles, type) ? messageTitles[type] : OTHER_MESSAGE_TITLE;
 }
 
 /** One message of a category; a tap opens what it concerns and marks it read. */
