@@ -8,7 +8,7 @@ import type { JuniorDepartment } from '../../../../bean/company_beans.ts';
 import { BaiLuImages } from '../../../../images.ts';
 import { StructInfoLogic } from '../company_tab_logics.ts';
 import { TabPlaceholder } from '../tab_views.tsx';
-import { barColor, getDividerLine, hasChildren, hasLaterSibling, isHidden, lineX } from './struct_tree.ts';
+import { barColor, getDividerLine, hasChildren, hasLaterSibling, isHidden, lineX, nodePath } from './struct_tree.ts';
 
 const BLUE = '#1F7CF7';
 const LINE = u(0.5);
@@ -24,7 +24,7 @@ export const StructInfoWidget = observer(function StructInfoWidget({ companyId, 
       <div style={{ background: '#FFFFFF', padding: `${u(12)} ${u(16)} ${u(20)}` }} data-testid="struct-tree">
         {list.map((node, i) =>
           isHidden(node) ? null : (
-            <TreeRow key={node.id ?? i} node={node} laterSibling={hasLaterSibling(list, i)} onTap={() => logic.toggle(node)} />
+            <TreeRow key={nodePath(node)} node={node} laterSibling={hasLaterSibling(list, i)} onTap={() => logic.toggle(node)} />
           ),
         )}
       </div>

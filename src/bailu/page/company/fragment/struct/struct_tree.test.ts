@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/common/http/json_reader.ts';
 import { JuniorDepartment } from '../../../../bean/company_beans.ts';
-import { flattenTree, getDividerLine, hasLaterSibling, isHidden } from './struct_tree.ts';
+import { flattenTree, getDividerLine, hasLaterSibling, isHidden, nodePath } from './struct_tree.ts';
 
 // 研发部 (with 材料组 > 测试室, and 工艺组), then 市场部.
 const sample = () =>
@@ -44,5 +44,18 @@ describe('the department tree', () => {
     expect(names(list)).toEqual(['澄岚']);
     list[0].expanded = true;
     expect(names(list)).toEqual(['澄岚', '研发部', '材料组', '工艺组', '市场部']);
+  });
+  it('keys every row by its path, also where departments share an id under one parent or under two', () => {
+    const departments = (
+      parseJson(`[
+        {"id":"1","name":"研发部","level":1,"juniorDepartment":[{"id":"9","name":"一组","level":2},{"id":"9","name":"二组","level":2}]},
+        {"id":"1","name":"市场部","level":1,"juniorDepartment":[{"id":"9","name":"三组","level":2}]},
+        {"name":"无编号","level":1},
+        {"name":"无编号","level":1}
+      ]`) as never[]
+    ).map((json) => JuniorDepartment.fromJson(json));
+    const keys = flattenTree('澄岚', departments).map(nodePath);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys.slice(0, 3)).toEqual(['0:-1', '0:-1/0:1', '0:-1/0:1/0:9']);
   });
 });

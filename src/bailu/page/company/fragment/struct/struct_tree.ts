@@ -27,6 +27,19 @@ function parseData(parent: JuniorDepartment, children: readonly JuniorDepartment
   }
 }
 
+/**
+ * A row's key: the node's path from the company node, each step the department's id and its place
+ * among its parent's children, so two departments that share an id (even under one parent) differ.
+ */
+export function nodePath(node: JuniorDepartment): string {
+  const steps: string[] = [];
+  for (let at: JuniorDepartment | undefined = node; at; at = at.parent) {
+    const place = at.parent?.juniorDepartment?.indexOf(at) ?? 0;
+    steps.push(`${place}:${at.id ?? ''}`);
+  }
+  return steps.reverse().join('/');
+}
+
 /** A row is hidden when any ancestor is collapsed. */
 export function isHidden(node: JuniorDepartment): boolean {
   for (let up = node.parent; up; up = up.parent) if (!up.expanded) return true;
