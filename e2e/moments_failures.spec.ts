@@ -505,3 +505,186 @@ test.describe('a failed action shows its failure text and changes nothing; the s
     });
   }
 });
+
+const create = (app: Page) => layer(app, '/momentCreate');
+const editor = (app: Page) => create(app).getByRole('textbox', { name: '有什么新鲜事想分享给大家？' });
+const tool = (app: Page, name: '图片' | '投票' | '活动') => create(app).getByRole('button', { name, exact: true });
+const pngs = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `照片${i + 1}.png`, mimeType: 'image/png', buffer: samplePng(24, 24, [40 * i, 90, 160]) }));
+/** The create page's buttons act on the finger's touch, not on its release. */
+const press = (target: Locator) => target.dispatchEvent('pointerdown');
+
+async function openCreate(app: Page, backend: Backend): Promise<void> {
+  await openDiscover(app, backend);
+  await layer(app, '/home').getByRole('button', { name: '发布动态' }).click();
+  await expect(editor(app)).toBeFocused();
+}
+
+async function pick(app: Page, open: () => Promise<void>, count: number): Promise<void> {
+  const chooser = app.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(pngs(count));
+}
+
+test.describe('the create page', () => {
+  test('a failed upload step or a refused moment keeps the text and the pictures; the next publish goes out', async ({ app, backend }) => {
+    // A publish within a second of the last one is not taken: the page's clock is moved past that.
+    await app.clock.install();
+    await openCreate(app, backend);
+    await app.keyboard.type('园区樱花开了');
+    await pick(app, () => press(tool(app, '图片')), 2);
+    await expect(create(app).locator('.create-pictures__cell')).toHaveCount(2);
+    const steps: { path: string; rule: Fault; text: string }[] = [
+      { path: '/clh/common/api/file/sys-file/getBuId', rule: refused(), text: '获取业务信息失败' },
+      { path: '/clh/common/api/minio/requestForUploads', rule: SERVER_ERROR, text: '请求上传服务失败' },
+      { path: '/clh/common/api/file/sys-file/saveBatch', rule: NOT_JSON, text: '保存文件失败' },
+      // The page says its own text, never the back end's.
+      { path: `${MOMENT}/addMoment`, rule: refused('内容包含敏感词'), text: '新增动态失败' },
+    ];
+    for (const step of steps) {
+      await backend.fail({ path: step.path, ...step.rule });
+      await press(create(app).getByRole('button', { name: '发布' }));
+      await expect(toast(app, step.text)).toBeVisible();
+      await expect(editor(app)).toHaveText('园区樱花开了');
+      await expect(create(app).locator('.create-pictures__cell')).toHaveCount(2);
+      await app.clock.runFor(3_000);
+      await expect(toast(app, step.text)).toHaveCount(0);
+    }
+    expect(await callCount(backend, `${MOMENT}/addMoment`)).toBe(1);
+
+    await press(create(app).getByRole('button', { name: '发布' }));
+    await expect(create(app)).toHaveCount(0);
+    const first = feed(app).locator('article.moment').first();
+    await expect(first).toContainText('园区樱花开了');
+    await expect(first.locator('.moment-pictures img')).toHaveCount(2);
+  });
+
+  const chooseYear = async (app: Page, open: Locator) => {
+    await open.click();
+    await app.locator('.qx-date-sheet .adm-picker-view-column-item', { hasText: '2027年' }).tap();
+    await app.locator('.qx-date-sheet').getByRole('button', { name: '确定' }).click();
+    await expect(app.locator('.qx-date-sheet')).toHaveCount(0);
+  };
+  /** Confirms the time the picker opened on once that time has passed. */
+  const confirmPassedTime = async (app: Page, open: Locator) => {
+    await open.click();
+    await expect(app.locator('.qx-date-sheet')).toBeVisible();
+    await app.clock.runFor(60_000);
+    await app.locator('.qx-date-sheet').getByRole('button', { name: '确定' }).click();
+    await expect(toast(app, '结束时间，不能早于当前时间')).toBeVisible();
+    await expect(open).toBeVisible();
+  };
+
+  test('the vote sheet starts nothing incomplete: a passed deadline and a failed option picture are refused', async ({ app, backend }) => {
+    await app.clock.install();
+    await openCreate(app, backend);
+    await app.keyboard.type('赏花去哪里');
+    await press(tool(app, '投票'));
+    const sheet = app.getByRole('dialog', { name: '投票' });
+    const start = sheet.getByRole('button', { name: '发起' });
+    await sheet.getByRole('tab', { name: '图片投票' }).click();
+    const panel = sheet.getByRole('tabpanel', { name: '图片投票' });
+    await panel.getByPlaceholder('请输入投票内容，示例：园区绿化种以下哪种树？').fill('赏花去哪里？');
+    const options = panel.locator('.vote-option');
+    await options.nth(0).getByPlaceholder('请输入选项描述').fill('北湖');
+    await options.nth(1).getByPlaceholder('请输入选项描述').fill('南坡');
+    await confirmPassedTime(app, panel.getByText('请选择投票结束时间'));
+    await chooseYear(app, panel.getByText('请选择投票结束时间'));
+    await expect(start).toHaveCSS('opacity', '0.5');
+
+    for (const [i, fault] of [
+      { path: '/clh/common/api/file/sys-file/getBuId', rule: refused(), text: '获取业务信息失败' },
+      { path: '/oss/clh-private', rule: SERVER_ERROR, text: '上传文件失败' },
+    ].entries()) {
+      await backend.fail({ path: fault.path, ...fault.rule });
+      await pick(app, () => options.nth(i).getByRole('button', { name: '选择选项图片' }).click(), 1);
+      await expect(toast(app, fault.text)).toBeVisible();
+      await expect(options.nth(i).locator('img[src^="blob:"]')).toHaveCount(0);
+    }
+    // Incomplete, "发起" does nothing (it is marked disabled, so the tap is forced).
+    await start.click({ force: true });
+    await expect(sheet).toBeVisible();
+    await expect(start).toHaveCSS('opacity', '0.5');
+
+    for (const i of [0, 1]) {
+      await pick(app, () => options.nth(i).getByRole('button', { name: '选择选项图片' }).click(), 1);
+      await expect(options.nth(i).locator('img[src^="blob:"]')).toBeVisible();
+    }
+    await expect(start).toHaveCSS('opacity', '1');
+    await start.click();
+    await expect(create(app).locator('.create-preview[data-kind="vote"] .create-preview__option')).toHaveText(['北湖', '南坡']);
+  });
+
+  test('the activity sheet starts nothing without a title and a deadline still to come', async ({ app, backend }) => {
+    await app.clock.install();
+    await openCreate(app, backend);
+    await app.keyboard.type('周末活动');
+    await press(tool(app, '活动'));
+    const sheet = app.getByRole('dialog', { name: '新增活动' });
+    const start = sheet.getByRole('button', { name: '发起' });
+    await sheet.getByPlaceholder('请输入活动标题，示例：园区北区将开展消防演习，欢迎大家积极参与').fill('樱花节');
+    await expect(start).toHaveCSS('opacity', '0.5');
+    await start.click({ force: true });
+    await expect(sheet).toBeVisible();
+    await confirmPassedTime(app, sheet.getByText('请选择报名结束时间'));
+    await expect(start).toHaveCSS('opacity', '0.5');
+
+    await sheet.getByPlaceholder('请输入活动标题，示例：园区北区将开展消防演习，欢迎大家积极参与').fill('');
+    await chooseYear(app, sheet.getByText('请选择报名结束时间'));
+    await expect(start).toHaveCSS('opacity', '0.5');
+    await sheet.getByPlaceholder('请输入活动标题，示例：园区北区将开展消防演习，欢迎大家积极参与').fill('樱花节');
+    await expect(start).toHaveCSS('opacity', '1');
+    await start.click();
+    await expect(create(app).locator('.create-preview[data-kind="activity"]')).toContainText('樱花节');
+  });
+});
+
+test('a failed user card leaves the personal header empty without a toast; the tabs still load', async ({ app, backend }) => {
+  await openDiscover(app, backend);
+  await backend.fail({ path: `${MOMENT}/getUserInfo`, ...NOT_JSON });
+  await layer(app, '/home').getByRole('button', { name: '我的主页' }).click();
+  await expect(shownTab(personal(app)).locator(`article.moment[data-moment-id="${SAMPLE}"]`)).toBeVisible();
+  await expect(personal(app).locator('.personal-units__name')).toHaveText(['暂无', '暂无']);
+  await expect(personal(app).locator('.personal-header__count')).toHaveText('动态：');
+  await expect(anyToast(app)).toHaveCount(0);
+});
+
+test('a failed suggestion leaves the body empty without a toast; the next edit suggests again', async ({ app, backend }) => {
+  await openDiscover(app, backend);
+  await layer(app, '/home').getByRole('button', { name: '搜索' }).click();
+  await backend.fail({ path: HINT, ...SERVER_ERROR });
+  await search(app).getByRole('searchbox').fill('充电');
+  await expect.poll(() => callCount(backend, HINT)).toBe(1);
+  await expect(search(app).locator('.moment-search__hints')).toBeEmpty();
+  await expect(anyToast(app)).toHaveCount(0);
+  await search(app).getByRole('searchbox').fill('充电桩');
+  await expect(search(app).getByText('“充电桩”相关动态')).toBeVisible();
+});
+
+test('a failed pull keeps the comments shown; a failed first page of comments says so under the card', async ({ app, backend }) => {
+  const comments = `/clh/common/api/operation/co-comment/page/${SAMPLE}`;
+  const firstComment = () => detail(app).locator('.comment').first();
+  await openDiscover(app, backend);
+  await openDetail(app, SAMPLE);
+  await expect(firstComment()).toContainText('点赞，园区服务越来越好了！');
+  await backend.fail({ path: comments, ...NOT_JSON });
+  await pullDown(app);
+  await expect.poll(() => callCount(backend, comments)).toBe(2);
+  // The moment came again: its card and the comments shown before stay.
+  await expect(detail(app).locator(`article.moment[data-moment-id="${SAMPLE}"]`)).toBeVisible();
+  await expect(firstComment()).toContainText('点赞，园区服务越来越好了！');
+  await expect(detail(app).locator('.moment-op')).toBeVisible();
+
+  await app.goBack();
+  await expect(detail(app)).toHaveCount(0);
+  await backend.fail({ path: comments, ...SERVER_ERROR });
+  await openDetail(app, SAMPLE);
+  await expect(detail(app).locator(`article.moment[data-moment-id="${SAMPLE}"]`)).toBeVisible();
+  await expect.poll(() => callCount(backend, comments)).toBe(3);
+  const box = detail(app).locator('.moment-detail__no-comments');
+  await expect(box.locator('.qx-empty[data-status="fail"]')).toContainText('获取数据失败');
+  await expect(box).not.toContainText('暂无评论');
+  await box.getByRole('button', { name: '点击刷新' }).click();
+  await expect(firstComment()).toContainText('点赞，园区服务越来越好了！');
+  await expect(box).toHaveCount(0);
+  await expect(anyToast(app)).toHaveCount(0);
+});
