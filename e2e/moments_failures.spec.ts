@@ -688,3 +688,146 @@ test('a failed pull keeps the comments shown; a failed first page of comments sa
   await expect(box).toHaveCount(0);
   await expect(anyToast(app)).toHaveCount(0);
 });
+
+interface LaterPageRow {
+  name: string;
+  path: string;
+  arrive(app: Page, backend: Backend): Promise<void>;
+  scope(app: Page): Locator;
+  /** The number of rows of the first page and of both pages. */
+  rows: [number, number];
+}
+
+const laterPages: LaterPageRow[] = [
+  { name: 'the square feed', path: SQUARE, arrive: openDiscover, scope: feed, rows: [20, 30] },
+  {
+    name: 'the participants sheet',
+    path: USER_LIST,
+    arrive: async (app, backend) => {
+      await openDiscover(app, backend);
+      await openDetail(app, SIGN_UP);
+      await detail(app).getByRole('button', { name: '查看报名人数' }).click();
+      await expect(app.getByRole('dialog', { name: '报名人员' }).getByText('报名者25', { exact: true })).toBeVisible();
+    },
+    scope: (app) => app.getByRole('dialog', { name: '报名人员' }),
+    rows: [20, 25],
+  },
+];
+
+test.describe('a failed or hung later page keeps the rows shown, and the next pull-up asks for it again', () => {
+  for (const row of laterPages) {
+    test(row.name, async ({ app, backend }) => {
+      await app.clock.install();
+      await row.arrive(app, backend);
+      const scope = row.scope(app);
+      const count = scope.locator('.qx-refresh__rows');
+      const [first, all] = row.rows;
+      await expect(count).toHaveAttribute('data-count', String(first));
+      let calls = await callCount(backend, row.path);
+      const pullUp = async () => {
+        await scope.locator('.qx-refresh').hover();
+        await app.mouse.wheel(0, 20_000);
+        await expect.poll(() => callCount(backend, row.path)).toBe((calls += 1));
+      };
+
+      await backend.fail({ path: row.path, ...SERVER_ERROR });
+      await pullUp();
+      await expect(scope.getByText('加载失败')).toBeVisible();
+      await expect(count).toHaveAttribute('data-count', String(first));
+
+      await backend.fail({ path: row.path, mode: 'hang' });
+      await pullUp();
+      await expect(scope.getByText('加载失败')).toHaveCount(0);
+      await stopClockSoon(app);
+      await app.clock.runFor(30_000);
+      await expect(scope.getByText('加载失败')).toBeVisible();
+      await expect(count).toHaveAttribute('data-count', String(first));
+      await app.clock.resume();
+
+      await pullUp();
+      await expect(count).toHaveAttribute('data-count', String(all));
+      await expect(scope.getByText('没有更多了')).toBeVisible();
+    });
+  }
+});
+
+/** Moves the stopped clock a second at a time until the text shows: its toast goes again 2 s later. */
+async function runUntilToast(app: Page, text: string): Promise<void> {
+  for (let i = 0; i < 35 && (await toast(app, text).count()) === 0; i++) await app.clock.runFor(1_000);
+  await expect(toast(app, text)).toBeVisible();
+}
+
+interface HungAction {
+  name: string;
+  arrive(app: Page, backend: Backend): Promise<void>;
+  path: string;
+  act(app: Page): Promise<void>;
+  text: string;
+  unchanged(app: Page): Promise<void>;
+  succeeded(app: Page): Promise<void>;
+}
+
+const hungActions: HungAction[] = [
+  {
+    name: 'a like',
+    arrive: openDiscover,
+    path: '/clh/common/api/co-user-operation/new',
+    act: (app) => feedCard(app, UNLIKED).getByRole('button', { name: '点赞' }).click(),
+    text: '网络异常',
+    unchanged: (app) => expect(feedCard(app, UNLIKED).getByRole('button', { name: '点赞' })).toHaveText('点赞'),
+    succeeded: (app) => expect(feedCard(app, UNLIKED).getByRole('button', { name: '点赞' })).toHaveText('1'),
+  },
+  {
+    name: 'a comment',
+    arrive: async (app, backend) => {
+      await openDiscover(app, backend);
+      await openDetail(app, SAMPLE);
+      await expect(detailCommentCount(app)).toHaveText('7');
+    },
+    path: NEW_COMMENT,
+    act: async (app) => {
+      await detailCommentCount(app).click();
+      await send(app, '周末也能用吗');
+    },
+    text: '发表评论失败',
+    unchanged: (app) => expect(detailCommentCount(app)).toHaveText('7'),
+    succeeded: async (app) => {
+      await expect(toast(app, '发表评论成功')).toBeVisible();
+      await expect(detailCommentCount(app)).toHaveText('8');
+    },
+  },
+  {
+    name: 'a publish',
+    arrive: async (app, backend) => {
+      await openCreate(app, backend);
+      await app.keyboard.type('园区樱花开了');
+    },
+    path: `${MOMENT}/addMoment`,
+    act: (app) => press(create(app).getByRole('button', { name: '发布' })),
+    text: '新增动态失败',
+    unchanged: (app) => expect(editor(app)).toHaveText('园区樱花开了'),
+    succeeded: async (app) => {
+      await expect(create(app)).toHaveCount(0);
+      await expect(feed(app).locator('article.moment').first()).toContainText('园区樱花开了');
+    },
+  },
+];
+
+test.describe('an action that never gets its answer ends at the deadline with its failure text', () => {
+  for (const row of hungActions) {
+    test(row.name, async ({ app, backend }) => {
+      await app.clock.install();
+      await row.arrive(app, backend);
+      await backend.fail({ path: row.path, mode: 'hang' });
+      await row.act(app);
+      await expect.poll(() => callCount(backend, row.path)).toBe(1);
+      await stopClockSoon(app);
+      await runUntilToast(app, row.text);
+      await row.unchanged(app);
+      await app.clock.resume();
+      await expect(toast(app, row.text)).toHaveCount(0, { timeout: 10_000 });
+      await row.act(app);
+      await row.succeeded(app);
+    });
+  }
+});
