@@ -63,6 +63,9 @@ async function openSearch(app: Page, backend: Backend, keyword: string, heading:
   await expect(search(app).getByText(heading)).toBeVisible();
 }
 
+/** Stops the page's clock a moment ahead; on a loaded machine that moment may pass first, so it is tried anew. */
+const stopClock = (app: Page) => expect(() => stopClockSoon(app, 1_000)).toPass();
+
 const callCount = async (backend: Backend, path: string) => (await backend.calls(path)).length;
 
 interface ListRow {
@@ -183,7 +186,11 @@ const lists: ListRow[] = [
 
 const failedView = (scope: Locator) => scope.locator('.qx-empty[data-status="fail"]');
 
-test.beforeEach(async ({ app }) => agreedEarlier(app));
+test.beforeEach(async ({ app }) => {
+  // Each test runs a table of faults through one signed-in session: more steps than the usual test.
+  test.setTimeout(60_000);
+  await agreedEarlier(app);
+});
 
 test.describe('a list whose page fails shows "获取数据失败" with "点击刷新", and loads on the retry', () => {
   for (const row of lists) {
@@ -209,7 +216,7 @@ test.describe('a list whose page fails shows "获取数据失败" with "点击�
 
       // A page that never answers: the spinner stands until the client's deadline ends it.
       await backend.fail({ path: row.path, mode: 'hang' });
-      await stopClockSoon(app);
+      await stopClock(app);
       await retry();
       await expect.poll(() => callCount(backend, row.path)).toBe((calls += 1));
       await expect(scope.locator('.qx-empty[data-status="loading"]')).toBeVisible();
@@ -738,7 +745,7 @@ test.describe('a failed or hung later page keeps the rows shown, and the next pu
       await backend.fail({ path: row.path, mode: 'hang' });
       await pullUp();
       await expect(scope.getByText('加载失败')).toHaveCount(0);
-      await stopClockSoon(app);
+      await stopClock(app);
       await app.clock.runFor(30_000);
       await expect(scope.getByText('加载失败')).toBeVisible();
       await expect(count).toHaveAttribute('data-count', String(first));
@@ -821,7 +828,7 @@ test.describe('an action that never gets its answer ends at the deadline with it
       await backend.fail({ path: row.path, mode: 'hang' });
       await row.act(app);
       await expect.poll(() => callCount(backend, row.path)).toBe(1);
-      await stopClockSoon(app);
+      await stopClock(app);
       await runUntilToast(app, row.text);
       await row.unchanged(app);
       await app.clock.resume();
