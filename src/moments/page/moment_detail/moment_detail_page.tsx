@@ -28,8 +28,13 @@ const MomentHead = observer(function MomentHead({ logic }: { logic: MomentDetail
         {DetailTexts.comments}
       </div>
       {logic.commentList.length === 0 && (
-        <div style={{ background: '#FFFFFF', paddingBottom: u(20) }}>
-          <QxEmpty status={QxEmptyStatus.empty} emptyText={DetailTexts.noComments} />
+        <div className="moment-detail__no-comments" style={{ background: '#FFFFFF', paddingBottom: u(20) }}>
+          {/* Comments that failed to load are not "no comments": the box says so and offers the retry. */}
+          {logic.commentState.status === DataStatus.fail ? (
+            <QxEmpty status={QxEmptyStatus.fail} showRetry onRetry={() => logic.refresh.callRefresh()} />
+          ) : (
+            <QxEmpty status={QxEmptyStatus.empty} emptyText={DetailTexts.noComments} />
+          )}
         </div>
       )}
     </div>
