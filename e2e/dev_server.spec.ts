@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type DevStack } from './dev_server_fixtures.ts';
-import { SAMPLE_MOBILE, SAMPLE_PASSWORD, layer, routes } from './journeys.ts';
+import type { CallRecord } from '../dev-backend/core/control.ts';
+import { SAMPLE_MOBILE, SAMPLE_PASSWORD, layer, pullDown, routes } from './journeys.ts';
 
 /*
  * The app as a developer meets it under `make start`: the sources through Vite's dev server, where
@@ -9,6 +10,7 @@ import { SAMPLE_MOBILE, SAMPLE_PASSWORD, layer, routes } from './journeys.ts';
 
 /** Anything that says "still loading". */
 const SPINNERS = '.qx-empty[data-status="loading"], [data-testid="page-loading"], .adm-spin-loading, .adm-dot-loading';
+const SQUARE = '/clh/info/api/moment/info-moment/getSquareInfoMoment';
 const FAILED = '.qx-empty[data-status="fail"], .qx-empty[data-status="noNetwork"]';
 
 const topLayer = (app: Page) => app.locator('.nav-layer[data-route]').last();
@@ -43,6 +45,11 @@ async function expectContent(app: Page, area: Locator, what: string): Promise<vo
   await expect.poll(() => shownIn(area), { message: `${what} settles on content` }).toBe('content');
   await expect(app.getByTestId('page-loading'), `${what}: the loading overlay stays`).toHaveCount(0);
   await expect(area.locator(FAILED), `${what}: failed`).toHaveCount(0);
+}
+
+async function squareCalls(dev: DevStack): Promise<CallRecord[]> {
+  const answer = await fetch(`${dev.backendUrl}/__dev/calls?path=${encodeURIComponent(SQUARE)}`);
+  return (await answer.json()) as CallRecord[];
 }
 
 async function signIn(app: Page, dev: DevStack, account = SAMPLE_MOBILE): Promise<void> {
@@ -84,6 +91,11 @@ test('every tab of the main frame settles on its content; the feed shows moments
   }
   await mainTab(app, '发现').tap();
   await expect(tabPanel(app, '发现').locator('.qx-refresh__row').first()).toBeVisible();
+  // The pull-down still reaches the list after the remount: page 1 is asked for again.
+  const pages = async () => (await squareCalls(dev)).map((call) => call.query.page);
+  await expect.poll(pages).toEqual(['1']);
+  await pullDown(app);
+  await expect.poll(pages).toEqual(['1', '1']);
 });
 
 test('my own page lists my moments and my likes', async ({ app, dev }) => {
