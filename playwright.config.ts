@@ -12,6 +12,19 @@ export default defineConfig({
   // does not fail on a gesture that came in late.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  projects: [
+    { name: 'built', testIgnore: /dev_server\.spec\.ts$/ },
+    {
+      // The app under Vite's dev server, as `make start` runs it. Vite compiles each module on its first
+      // request, so a page's first showing waits on the compiler; the worker's one Vite server takes the
+      // file's tests in turn.
+      name: 'dev-server',
+      testMatch: /dev_server\.spec\.ts$/,
+      fullyParallel: false,
+      timeout: 180_000,
+      expect: { timeout: 30_000 },
+    },
+  ],
   use: {
     ...devices['iPhone SE'],
     browserName: 'chromium',

@@ -6,5 +6,10 @@ function arg(name: string): string | undefined {
 }
 
 const port = Number(arg('port') ?? process.env.DEV_BACKEND_PORT ?? 8090);
-const server = await startDevServer({ port, staticDir: arg('static'), host: arg('host') });
+const server = await startDevServer({
+  port,
+  staticDir: arg('static'),
+  host: arg('host'),
+  printSmsCode: (line) => console.log(line),
+});
 console.log(`local back end: ${server.url}`);

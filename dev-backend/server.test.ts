@@ -65,3 +65,23 @@ describe('serving a built app', () => {
     }
   });
 });
+
+describe('the console of a back end started for a person', () => {
+  it('shows the code of each SMS it sends, with only the tail of the number', async () => {
+    const lines: string[] = [];
+    const server = await startDevServer({ printSmsCode: (line) => lines.push(line) });
+    try {
+      const send = await fetch(`${server.url}/clh/uc/open/user/securityCode/send`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ mobile: '13800000002', type: 10000201 }),
+      });
+      expect(((await send.json()) as { status: boolean }).status).toBe(true);
+      const calls = (await (await fetch(`${server.url}/__dev/calls?path=/clh/uc/open/user/securityCode/send`)).json()) as Array<{ note: { code: string } }>;
+      const code = calls[0].note.code;
+      expect(lines).toEqual([`短信验证码 ${code}（登录，尾号 0002）`]);
+    } finally {
+      await server.close();
+    }
+  });
+});

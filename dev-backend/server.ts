@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { createBackend } from './core/backend.ts';
+import { showSmsCodesOn } from './data/sms.ts';
 import { allHandlers } from './handlers/index.ts';
 
 export interface DevServerOptions {
@@ -11,6 +12,8 @@ export interface DevServerOptions {
   host?: string;
   /** A built app to serve from the same origin (the browser-test build). */
   staticDir?: string;
+  /** Shows the code of every SMS "sent" (no SMS leaves this server). */
+  printSmsCode?: (line: string) => void;
 }
 
 const types: Record<string, string> = {
@@ -112,6 +115,7 @@ function trickle(res: ServerResponse, everyMs: number): void {
 
 export async function startDevServer(options: DevServerOptions = {}) {
   const backend = createBackend(allHandlers);
+  showSmsCodesOn(options.printSmsCode);
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
   const host = options.host ?? '127.0.0.1';
   const server = createServer((req, res) => {

@@ -25,6 +25,15 @@ export const MAX_WRONG_CODES = 5;
 /** One number gets a new code at most this often. */
 export const RESEND_INTERVAL_MS = 60 * 1000;
 
+const PURPOSES: Record<number, string> = { [SMS_LOGIN]: '登录', [SMS_RECOVERY]: '找回密码', [SMS_REGISTER]: '注册' };
+
+/** Where the code of each send is shown besides the call log: the console of a back end a person signs in against. */
+let showCode: ((line: string) => void) | undefined;
+
+export function showSmsCodesOn(print: ((line: string) => void) | undefined): void {
+  showCode = print;
+}
+
 const tickets = resettable(() => ({
   byId: new Map<string, SmsTicket>(),
   /** When each number was last sent a code. */
@@ -47,6 +56,7 @@ export function sendCode(mobile: string, type: number): SmsTicket | string {
     failures: 0,
   };
   tickets.byId.set(ticket.id, ticket);
+  showCode?.(`短信验证码 ${ticket.code}（${PURPOSES[type] ?? type}，尾号 ${mobile.slice(-4)}）`);
   return ticket;
 }
 

@@ -70,8 +70,9 @@ export function DemoFormPage() {
   const [values] = useState(initialValues);
 
   useEffect(() => {
-    controller.addListener(() => logger.d(`prop ${controller.prop ?? ''} : ${String(controller.data)}`));
-    return () => controller.dispose();
+    const listener = () => logger.d(`prop ${controller.prop ?? ''} : ${String(controller.data)}`);
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
   }, [controller]);
 
   const handleSubmit = () => {

@@ -34,7 +34,6 @@ function useDiscoverTab(): { logic: MomentPageLogic; refresh: RefreshController 
     );
     return stop;
   }, [logic, refresh]);
-  useEffect(() => () => refresh.dispose(), [refresh]);
   return state;
 }
 

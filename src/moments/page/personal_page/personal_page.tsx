@@ -40,7 +40,6 @@ const PersonalMomentView = observer(function PersonalMomentView({ isSelf, userId
       ),
     [logic, refresh],
   );
-  useEffect(() => () => refresh.dispose(), [refresh]);
   return (
     <RefreshLayout
       controller={refresh}

@@ -19,8 +19,9 @@ export function QysqEvaluateView() {
   const logic = useController(QysqEvaluateLogic);
   const [controller] = useState(() => new FormController());
   useEffect(() => {
-    controller.addListener(() => logger.d(`prop ${controller.prop ?? ''} : ${String(controller.data)}`));
-    return () => controller.dispose();
+    const listener = () => logger.d(`prop ${controller.prop ?? ''} : ${String(controller.data)}`);
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
   }, [controller]);
   const start = logic.values.get('score');
   return (

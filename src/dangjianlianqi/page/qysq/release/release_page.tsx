@@ -60,7 +60,7 @@ export function ReleasePage() {
 
   useEffect(() => {
     controller.addListener(rebuild);
-    return () => controller.dispose();
+    return () => controller.removeListener(rebuild);
   }, [controller]);
 
   const handleChainTap = async () => {
