@@ -1,7 +1,7 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect } from './fixtures.ts';
 
-/** Holds every request to `path` until `release`; `sent` lists what the page sent meanwhile. */
+/** Holds every request to `path` until `release`; `held` lists what the page sent meanwhile. */
 export async function holdRequests(app: Page, path: string) {
   const held: Route[] = [];
   const matches = (url: URL) => url.pathname === path;
@@ -12,7 +12,6 @@ export async function holdRequests(app: Page, path: string) {
     async waitFor(count: number): Promise<void> {
       await expect.poll(() => held.length).toBe(count);
     },
-    requests: (): Request[] => held.map((r) => r.request()),
     /** Lets the held requests (and every later one) through to the back end. */
     async release(): Promise<void> {
       await app.unroute(matches);
