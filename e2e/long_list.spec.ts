@@ -133,3 +133,31 @@ test('a list that is not displayed for a while comes back at the same place with
   await expect.poll(() => rowTop(app, anchor.id)).toBe(anchor.top);
   await expect(list(app).locator(`[data-row="${anchor.id}"]`)).toBeInViewport();
 });
+
+test('back at the top from the end, the list stays at the top while the rows above come in again', async ({ app, backend }) => {
+  await openTestPage(app, backend, 'long_list?total=200&pageSize=200');
+  await expect(list(app).locator('[data-row="0"]')).toBeVisible();
+  // Rows measured on the way down move the end further; go again until the list stands at its end.
+  await expect
+    .poll(() =>
+      list(app).evaluate((el) => {
+        el.scrollTo({ top: el.scrollHeight });
+        return el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
+  await firstRowInView(app);
+
+  // Every frame after the jump, not only the last: a correction that lands later would show as a jump.
+  const tops = await list(app).evaluate(async (el) => {
+    el.scrollTo({ top: 0 });
+    const seen: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      seen.push(Math.round(el.scrollTop));
+    }
+    return seen;
+  });
+  expect(tops.filter((t) => t !== 0)).toEqual([]);
+  await expect(list(app).locator('[data-row="0"]')).toBeInViewport();
+});

@@ -1,7 +1,7 @@
 import '@/platform/render.ts';
 import { connectHost } from '@/platform/host/host_connection.ts';
-import { nav } from '@/platform/navigation/navigator.ts';
 import { setBackStack } from '../bridge/back_stack.ts';
+import { navigatorBackStack } from '../bridge/navigator_back_stack.ts';
 import { mainEngineAPI } from '../bridge/bridge.ts';
 import { HttpAPIInterceptor } from '../bridge/manager/engine_api_manager.ts';
 import { setHostHttpClient } from '../bridge/manager/host_http_client_slot.ts';
@@ -19,7 +19,7 @@ export function bindUiToolkit(connect: () => void = () => void connectHost()): v
   if (bound) return;
   bound = true;
   connect();
-  setBackStack({ canPop: () => nav.canPop(), pop: (result) => nav.back(result) });
+  setBackStack(navigatorBackStack);
   setHostHttpClient(qxHostHttpClient);
   mainEngineAPI.addInterceptor(new HttpAPIInterceptor(() => qxHttp.baseUrl));
 }

@@ -2,6 +2,7 @@ import type { HttpResult } from './http_decoder.ts';
 import { CANCEL_REASON, qxHttp, type GetOptions, type PostOptions } from './http.ts';
 import type { JsonValue } from './json_reader.ts';
 import { ToastLoadingMixin } from './toast_loading_mixin.ts';
+import { showLoadingFor } from '../widget/dialog/text_loading.tsx';
 import { getTokenParams, refreshResult } from './token_refresh.ts';
 import { UserManager } from '../user/user_manager.ts';
 
@@ -53,6 +54,15 @@ export abstract class HttpMixin extends ToastLoadingMixin {
       });
     }
     return this.#cancelToken;
+  }
+
+  /**
+   * Shows the loading overlay for the life of `request`: until it settles, the logic closes, or
+   * `signal` (the one given to the request) aborts. Use it instead of `startLoading`/`stopLoading`
+   * around an `await`: `const result = await this.withLoading(this.deleteItem(id));`.
+   */
+  withLoading<T>(request: Promise<T>, options: { signal?: AbortSignal; content?: string } = {}): Promise<T> {
+    return showLoadingFor(request, { signal: [this.cancelToken.signal, options.signal], content: options.content });
   }
 
   /**

@@ -16,6 +16,17 @@ export class LatestRequest {
     return controller.signal;
   }
 
+  /**
+   * Sends the newest request: aborts the one before and resolves with this one's answer only while
+   * it is still the latest (undefined when a newer one started while it was answered; a cancelled
+   * request never resolves). `const r = await this.#record.run((signal) => this.get(path, { signal }))`.
+   */
+  async run<R>(send: (signal: AbortSignal) => Promise<R>): Promise<R | undefined> {
+    const signal = this.next();
+    const answer = await send(signal);
+    return this.finish(signal) ? answer : undefined;
+  }
+
   /** Aborts the running request, if any, and starts none (a tap that selects at once, a close). */
   cancel(): void {
     const running = this.#current;

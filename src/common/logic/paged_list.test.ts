@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpResult, PageResult } from '../http/http_decoder.ts';
 import type { LoadReport } from '../widget/refresh/refresh_bookkeeping.ts';
 import { RefreshController } from '../widget/refresh/refresh_controller.ts';
+import { RefreshLayoutModel } from '../widget/refresh/refresh_layout_model.ts';
 import { LatestRequest } from './latest_request.ts';
 import { PagedList, pageRecords, type PageRequest } from './paged_list.ts';
 
@@ -152,5 +153,46 @@ describe('LatestRequest', () => {
     const c = latest.next();
     latest.cancel();
     expect([c.aborted, latest.isCurrent(c)]).toEqual([true, false]);
+  });
+});
+
+describe('PagedList with its own request', () => {
+  /** A list whose request the test answers by hand, shown by a layout model. */
+  function aShownList() {
+    const sent: { choice: string; page: number; signal: AbortSignal; answer: (r: HttpResult<string[]>) => void }[] = [];
+    let choice = 'A';
+    const list = new PagedList<string>({
+      request: (page, _size, signal) =>
+        new Promise((resolve) => sent.push({ choice, page, signal, answer: resolve })),
+    });
+    const model = new RefreshLayoutModel(list.controller, { pageSize: 2, enableLoad: true });
+    model.attach();
+    return { list, model, sent, choose: (c: string) => (choice = c) };
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('a reload during page 1 cancels it, and only the newest choice’s page 1 shows', async () => {
+    const { list, model, sent, choose } = aShownList();
+    model.firstLoad();
+    choose('B');
+    list.reload();
+    choose('C');
+    list.reload();
+    expect(sent.map((s) => `${s.choice}${s.page}`)).toEqual(['A1', 'B1', 'C1']);
+    expect(sent.map((s) => s.signal.aborted)).toEqual([true, true, false]);
+    sent[0].answer(rows('a'));
+    sent[2].answer(rows('c1', 'c2'));
+    sent[1].answer(rows('b'));
+    await flush();
+    expect(list.items).toEqual(['c1', 'c2']);
+    expect(model.book.status).toBeUndefined();
+  });
+
+  it('a reload before any layout asked for page 1 leaves it to the first load, which asks with the newest choice', () => {
+    const { list, model, sent, choose } = aShownList();
+    choose('B');
+    list.reload();
+    model.firstLoad();
+    expect(sent.map((s) => `${s.choice}${s.page}`)).toEqual(['B1']);
   });
 });

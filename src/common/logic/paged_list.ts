@@ -1,12 +1,23 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { HttpResult, type PageResult } from '../http/http_decoder.ts';
-import type { RefreshController } from '../widget/refresh/refresh_controller.ts';
+import { RefreshController } from '../widget/refresh/refresh_controller.ts';
 import { LatestRequest } from './latest_request.ts';
 
 /** Loads one page; hand `signal` to the logic's `get`/`post` so a superseded load is cancelled. */
 export type PageRequest<T> = (signal: AbortSignal) => Promise<HttpResult<T[]>>;
 
-export interface PagedListOptions {
+/**
+ * Asks the back end for one page of the list with the choice (filter, keyword, sort) of this moment;
+ * hand `signal` to the logic's `get`/`post`, so a superseded page is cancelled.
+ */
+export type PagedRequest<T> = (page: number, pageSize: number, signal: AbortSignal) => Promise<HttpResult<T[]>>;
+
+export interface PagedListOptions<T = unknown> {
+  /**
+   * The list's one request. With it the list runs its own loads: `list.controller` goes to the
+   * layout, and `list.reload()` asks for page 1 again.
+   */
+  request?: PagedRequest<T>;
   /** Called with the back end's message, or `fallback` when it has none, after a failed load. */
   toast?: (text: string) => void;
   /** The text of a failure that carries no message, e.g. "获取数据失败". */
@@ -14,18 +25,45 @@ export interface PagedListOptions {
 }
 
 /**
- * The bookkeeping of one paged list, owned by a page logic (`readonly list = new PagedList<Bean>()`):
- * page 1 replaces the rows, a later page appends; every load ends with one `endLoading` carrying the
- * number of records of that page (so a short page ends load-more); the latest load wins: starting
- * one cancels the one still running, and an answer that comes after a newer load started is dropped.
+ * One paged list of a page logic: its rows, its loads and their cancelling, and the refresh
+ * controller its layout takes (`<RefreshLayout controller={list.controller} items={list.items} …>`).
+ * Page 1 replaces the rows, a later page appends; every load ends with one `endLoading` carrying
+ * the number of records of that page (so a short page ends load-more). The newest load wins:
+ * starting one cancels the one still running, and an answer that comes after a newer load started
+ * is dropped. Give `request` and call `reload()` after a new choice; the loader of your own
+ * (`controller.loader` calling `load`) is the older way of the same.
  */
 export class PagedList<T> {
   /** The rows, replaced by a new array on every change; the rows themselves are not made observable. */
   items: readonly T[] = [];
+  /** What the list's `RefreshLayout` takes as its `controller`. */
+  readonly controller = new RefreshController();
   readonly #latest = new LatestRequest();
 
-  constructor(private readonly options: PagedListOptions = {}) {
+  constructor(private readonly options: PagedListOptions<T> = {}) {
     makeObservable(this, { items: observableRef, setItems: action });
+    const { request } = options;
+    if (request) {
+      this.controller.loader = (page, pageSize, signal) =>
+        void this.load(this.controller, page, signal, (s) => request(page, pageSize, s));
+    }
+  }
+
+  /**
+   * Page 1 again with the newest choice (a new filter, keyword, sort or region): whatever load is
+   * on its way is cancelled and never applied, the layout shows its header (or its placeholder
+   * while the first page was loading) and asks for page 1. Never dropped; without a layout yet,
+   * the layout's first load asks for it when it comes.
+   */
+  reload(): void {
+    this.cancel();
+    this.controller.callRefresh();
+  }
+
+  /** Cancels the load on its way and lets the layout go (the logic's close). */
+  dispose(): void {
+    this.cancel();
+    this.controller.dispose();
   }
 
   setItems(items: readonly T[]): void {
@@ -36,8 +74,8 @@ export class PagedList<T> {
    * Loads `page` and reports it to `refresh`. `signal` is the layout's (the loader's third
    * argument; undefined for a load of the logic's own): when it aborts, the request is cancelled and
    * nothing is reported. Resolves with the answer once applied, or undefined when it was dropped.
-   * While a layout shows the list, start reloads with `refresh.callRefresh()`, not with a load of
-   * your own, so the layout always knows which page is on its way.
+   * While a layout shows the list, start reloads with `reload()` (or `refresh.callRefresh()`), not
+   * with a load of your own, so the layout always knows which page is on its way.
    */
   async load(
     refresh: RefreshController | undefined,

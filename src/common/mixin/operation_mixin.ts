@@ -17,18 +17,21 @@ export class OperationMixin {
     type: string,
     ownerId: string,
     userId: string,
+    signal?: AbortSignal,
   ): Promise<HttpResult<string>> {
     return this.logic.post('/clh/common/api/co-user-operation/new', {
       json: true,
+      signal,
       data: { businessId, type, userId, ownerId },
       decoder: textResult,
     });
   }
 
   /** The flag is true when an operation was removed. */
-  deleteOperation(businessId: string, type: string, userId: string): Promise<HttpResult<boolean>> {
+  deleteOperation(businessId: string, type: string, userId: string, signal?: AbortSignal): Promise<HttpResult<boolean>> {
     return this.logic.post('/clh/common/api/co-user-operation/delete/user/{userId}', {
       json: true,
+      signal,
       pathParameters: { userId },
       queryParameters: { businessId, type },
       decoder: flagResult,

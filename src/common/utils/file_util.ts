@@ -3,7 +3,7 @@ import { nativeApi } from '../bridge/bridge.ts';
 import type { NativeAPI } from '../bridge/manager/native_api_manager.ts';
 import { qxHttp, type CancelToken } from '../http/http.ts';
 import { Toast } from '../widget/dialog/toast.tsx';
-import { TextLoading, type LoadingEntry } from '../widget/dialog/text_loading.tsx';
+import { showLoadingFor } from '../widget/dialog/text_loading.tsx';
 import { registerLocalFile } from '@/platform/host/local_files.ts';
 import { openFileCache, type FileCacheStore } from './file_cache.ts';
 import { downloadFile } from './file_download.ts';
@@ -110,26 +110,22 @@ export class FileUtilService {
       Toast().showToast(FILE_TEXTS.noCache);
       return;
     }
-    let loading: LoadingEntry | undefined;
     try {
       let blob = await cache.get(address);
       if (!blob) {
-        loading = TextLoading().showLoading();
         try {
-          blob = await downloadFile(this.#deps.client, address, cancelToken);
+          blob = await showLoadingFor(downloadFile(this.#deps.client, address, cancelToken), { signal: cancelToken instanceof AbortController ? cancelToken.signal : cancelToken });
           await cache.put(address, blob);
         } catch (error) {
           // Nothing half-written may stand in for the file next time.
           await cache.delete(address).catch(() => undefined);
           throw error;
         }
-        TextLoading().dismissLoading(loading);
       }
       const localPath = registerLocalFile(blob, name);
       await this.#deps.host.openUnKnowFile(localPath, type);
       this.#localCopies.set(address, localPath);
     } catch (error) {
-      TextLoading().dismissLoading(loading);
       logger.e(`e:${String(error)}`);
       await this.#handToHost(address, type);
     }

@@ -25,8 +25,9 @@ vi.mock('@/common/widget/dialog/text_loading.tsx', () => ({ TextLoading: () => (
 
 function fakeOperations(add: HttpResult<string>, cancel: HttpResult<boolean>) {
   const logic = locator.put(new OperationLogic(() => 'me'));
-  const addCalls = vi.spyOn(logic, 'addOperation').mockImplementation(() => Promise.resolve(add));
-  vi.spyOn(logic, 'cancelOperation').mockImplementation(() => Promise.resolve(cancel));
+  // The requests are faked under the logic, so its one-at-a-time rule stays in play.
+  const addCalls = vi.spyOn(logic.operations, 'newOperation').mockImplementation(() => Promise.resolve(add));
+  vi.spyOn(logic.operations, 'deleteOperation').mockImplementation(() => Promise.resolve(cancel));
   return addCalls;
 }
 

@@ -20,41 +20,35 @@ import { MomentTexts } from '../moment_texts.ts';
 import { openMomentDetail } from './moment_navigation.ts';
 import './moment_view.css';
 
-/** Moments whose like or unlike is on its way: another tap then is ignored (it would count twice). */
-const liking = new Set<string>();
-
 /**
  * Likes on any success, unlikes on a success whose answer is true; then the moment changes in place
  * and the like event tells its holders. A failure shows the back end's message or the fallback text.
+ * A tap while the moment's like or unlike is on its way sends nothing (the operation logic's rule).
  */
 export async function toggleLike(moment: MomentBean): Promise<void> {
   const id = moment.id ?? '';
-  if (liking.has(id)) return;
-  liking.add(id);
-  try {
-    const logic = operationLogic();
-    if (moment.like === true) {
-      const result = await logic.cancelOperation(id, MomentCodes.like);
-      if (!result.isSuc) {
-        Toast().showCenterToast(result.msg || MomentTexts.unlikeFailed);
-        return;
-      }
-      if (result.data !== true) return;
-      moment.like = false;
-      moment.likeNum = (moment.likeNum ?? 0) - 1;
-    } else {
-      const result = await logic.addOperation(id, MomentCodes.like, moment.userId ?? '');
-      if (!result.isSuc) {
-        Toast().showCenterToast(result.msg || MomentTexts.likeFailed);
-        return;
-      }
-      moment.like = true;
-      moment.likeNum = (moment.likeNum ?? 0) + 1;
+  const logic = operationLogic();
+  if (moment.like === true) {
+    const result = await logic.cancelOperation(id, MomentCodes.like);
+    if (!result) return;
+    if (!result.isSuc) {
+      Toast().showCenterToast(result.msg || MomentTexts.unlikeFailed);
+      return;
     }
-    eventBus.fire(new OperationMomentEvent(OperationMomentType.like, moment));
-  } finally {
-    liking.delete(id);
+    if (result.data !== true) return;
+    moment.like = false;
+    moment.likeNum = (moment.likeNum ?? 0) - 1;
+  } else {
+    const result = await logic.addOperation(id, MomentCodes.like, moment.userId ?? '');
+    if (!result) return;
+    if (!result.isSuc) {
+      Toast().showCenterToast(result.msg || MomentTexts.likeFailed);
+      return;
+    }
+    moment.like = true;
+    moment.likeNum = (moment.likeNum ?? 0) + 1;
   }
+  eventBus.fire(new OperationMomentEvent(OperationMomentType.like, moment));
 }
 
 /**

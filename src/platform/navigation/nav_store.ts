@@ -258,6 +258,39 @@ export const navStore = {
     const { removed } = takeFromTop(keep, false);
     pop(removed.length, undefined, true, 'remove');
   },
+  /**
+   * Closes the entry `id` with the entries above it (sheets, dialogs, pages it opened); `result`
+   * settles its promise, the ones above settle with undefined. No back guard is asked: the entry
+   * closes itself. The bottom entry never goes: for it only what is above closes (false then, and
+   * false with nothing moved when the entry is not on the stack).
+   */
+  close(id: number, result: unknown): boolean {
+    const at = snapshot.stack.findIndex((item) => item.entry.id === id);
+    if (at < 0) return false;
+    if (at === 0) {
+      pop(snapshot.stack.length - 1, undefined, true, 'remove');
+      return false;
+    }
+    const removed = snapshot.stack.slice(at).reverse();
+    const kept = snapshot.stack.slice(0, at);
+    const newTop = kept.at(-1)!.entry;
+    release(removed, new Map([[id, result]]));
+    const top = removed[0];
+    commit(
+      {
+        stack: kept,
+        // The closing entry slides out; what was stacked above it goes with it at once.
+        exiting: withExits(removed, (r) => (r.entry.id === id ? 'slide' : 'none')),
+        entering: new Set([...snapshot.entering].filter((e) => kept.some((k) => k.entry.id === e))),
+      },
+      removed.map((r) => ({ type: r === top ? 'pop' : 'remove', route: r.entry, previous: newTop, top: newTop })),
+    );
+    return true;
+  },
+  /** Whether the entry `id` is on the stack, and where: 0 is the bottom. -1 when it has gone. */
+  indexOf(id: number): number {
+    return snapshot.stack.findIndex((item) => item.entry.id === id);
+  },
   back(result: unknown): void {
     if (!navStore.allowsBack()) return;
     pop(1, result, true, 'pop');

@@ -56,6 +56,19 @@ export const nav = {
   back<T = unknown>(result?: T): void {
     navStore.back(result);
   },
+  /**
+   * Closes the entry `entryId` with everything stacked above it and hands `result` to its opener
+   * (the promise of its push). False when that entry has gone (nothing moves) or is the bottom one
+   * (only what is above it closes).
+   * Pages and logics call `closeSelf` (`common/page/close_self.ts`), which finds their entry.
+   */
+  close<T = unknown>(entryId: number, result?: T): boolean {
+    return navStore.close(entryId, result);
+  },
+  /** Where the entry `entryId` stands on the stack: 0 is the bottom, -1 once it has gone. */
+  indexOf(entryId: number): number {
+    return navStore.indexOf(entryId);
+  },
   canPop(): boolean {
     return navStore.snapshot().stack.length > 1;
   },

@@ -222,6 +222,11 @@ export const routeOwnership = {
     routeOwnership.runBinding(route, binding);
   },
 
+  /** The route that owns `instance` (a registered controller); undefined once that route has left. */
+  routeOf(instance: object): number | undefined {
+    return order.find((entry) => entry.instance === instance)?.owner;
+  },
+
   /** The route on top: registrations made outside a binding belong to it. */
   setCurrentRoute(route: number | undefined): void {
     currentRoute = route;

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { nav, NavigatorView } from '@/platform/navigation/navigator.ts';
 import { connectHost } from '@/platform/host/host_connection.ts';
 import { setBackStack } from '@/common/bridge/back_stack.ts';
+import { navigatorBackStack } from '@/common/bridge/navigator_back_stack.ts';
 import { AppThemeProvider } from '@/common/resource/app_theme_provider.tsx';
 import { dateSheetLabel, showDateSheet } from '@/common/widget/dialog/date_sheet.tsx';
 
 connectHost();
-setBackStack({ canPop: () => nav.canPop(), pop: (result) => nav.back(result) });
+setBackStack(navigatorBackStack);
 
 // Fixed dates, so what the wheels offer does not depend on the day the test runs.
 const start = new Date(2026, 11, 26, 10, 20, 30);

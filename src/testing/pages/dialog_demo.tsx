@@ -2,6 +2,7 @@ import '@/platform/screen/screen.css';
 import { useState } from 'react';
 import { AppThemeProvider } from '@/common/resource/app_theme_provider.tsx';
 import { setBackStack } from '@/common/bridge/back_stack.ts';
+import { navigatorBackStack } from '@/common/bridge/navigator_back_stack.ts';
 import { nativeApi } from '@/common/bridge/bridge.ts';
 import { connectHost } from '@/platform/host/host_connection.ts';
 import { nav, NavigatorView } from '@/platform/navigation/navigator.ts';
@@ -11,7 +12,7 @@ import { Share, ShareChannel } from '@/common/widget/dialog/share_dialog.tsx';
 import { logger } from '@/common/utils/log.ts';
 
 connectHost();
-setBackStack({ canPop: () => nav.canPop(), pop: (result) => nav.back(result) });
+setBackStack(navigatorBackStack);
 
 function HomePage() {
   const [said, setSaid] = useState('');

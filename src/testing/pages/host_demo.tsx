@@ -17,7 +17,7 @@ mainEngineAPI.addInterceptor(new HttpAPIInterceptor(() => location.origin));
 HttpAPI.setup(httpAPI);
 MainEngineAPI.setup(mainEngineAPI);
 // One page and nothing under it, as on the app's first screen.
-setBackStack({ canPop: () => false, pop: () => undefined });
+setBackStack({ canPop: () => false, pop: () => undefined, indexOf: () => 0, close: () => undefined });
 
 /** Shows what the stand-in host and the shared values hold, for the host bridge's browser test. */
 function HostDemo() {

@@ -3,13 +3,14 @@ import { nav, NavigatorView } from '@/platform/navigation/navigator.ts';
 import { connectHost } from '@/platform/host/host_connection.ts';
 import { u } from '@/platform/screen/units.ts';
 import { setBackStack } from '@/common/bridge/back_stack.ts';
+import { navigatorBackStack } from '@/common/bridge/navigator_back_stack.ts';
 import { CommonH5Page } from '@/common/page/common_h5_page.tsx';
 import { AppThemeProvider } from '@/common/resource/app_theme_provider.tsx';
 import { photoGalleryPage } from '@/common/widget/gallery/photo_gallery_page.tsx';
 import { HtmlView } from '@/common/widget/html_view.tsx';
 
 connectHost();
-setBackStack({ canPop: () => nav.canPop(), pop: (result) => nav.back(result) });
+setBackStack(navigatorBackStack);
 
 const origin = location.origin;
 const html = `

@@ -4,6 +4,7 @@ import { nav, NavigatorView } from '@/platform/navigation/navigator.ts';
 import { connectHost } from '@/platform/host/host_connection.ts';
 import { u } from '@/platform/screen/units.ts';
 import { setBackStack } from '@/common/bridge/back_stack.ts';
+import { navigatorBackStack } from '@/common/bridge/navigator_back_stack.ts';
 import { AppThemeProvider } from '@/common/resource/app_theme_provider.tsx';
 import { SearchHistoryServices } from '@/common/searchhistory/search_history_sevices.ts';
 import { SharedPreferencesUtil } from '@/common/utils/shared_preferences_util.ts';
@@ -13,7 +14,7 @@ import { SearchHistoryView } from '@/common/widget/search/search_history_view.ts
 import { SearchTexts } from '@/common/widget/search/search_texts.ts';
 
 connectHost();
-setBackStack({ canPop: () => nav.canPop(), pop: (result) => nav.back(result) });
+setBackStack(navigatorBackStack);
 await SharedPreferencesUtil().init();
 
 const HISTORY_KEY = 'demoSearchHistory';

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { nav, NavigatorView } from '@/platform/navigation/navigator.ts';
 import { connectHost } from '@/platform/host/host_connection.ts';
 import { setBackStack } from '@/common/bridge/back_stack.ts';
+import { navigatorBackStack } from '@/common/bridge/navigator_back_stack.ts';
 import type { CityBean } from '@/common/bean/city_bean.ts';
 import type { EnumBean } from '@/common/bean/enum_bean.ts';
 import type { IndustryChainBean } from '@/common/bean/industry_chain_bean.ts';
@@ -28,7 +29,7 @@ async function signIn(): Promise<void> {
 }
 
 connectHost();
-setBackStack({ canPop: () => nav.canPop(), pop: (result) => nav.back(result) });
+setBackStack(navigatorBackStack);
 await signIn();
 
 const params = new URLSearchParams(location.hash.split('?')[1] ?? '');

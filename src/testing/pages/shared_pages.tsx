@@ -3,12 +3,13 @@ import '@/platform/screen/screen.css';
 import { nav, NavigatorView } from '@/platform/navigation/navigator.ts';
 import { connectHost } from '@/platform/host/host_connection.ts';
 import { setBackStack } from '@/common/bridge/back_stack.ts';
+import { navigatorBackStack } from '@/common/bridge/navigator_back_stack.ts';
 import { AppThemeProvider } from '@/common/resource/app_theme_provider.tsx';
 import { AppRoute } from '@/common/base/route.ts';
 import { CommonModule } from '@/common/module/common_module.ts';
 
 connectHost();
-setBackStack({ canPop: () => nav.canPop(), pop: (result) => nav.back(result) });
+setBackStack(navigatorBackStack);
 await CommonModule.init();
 
 /** A plain first page, so every shared page is pushed above something, as in the app. */

@@ -97,7 +97,7 @@ export class IndustryInfoDetailLogic extends HttpController {
   /**
    * Collects the current item, or cancels its collection when it is collected (an absent state
    * counts as collected). Success reloads the item, whose fresh state switches the picture; a
-   * failure toasts. Each tap reacts to its own answer.
+   * failure toasts. A tap while the item's collect is on its way sends nothing.
    */
   async toggleCollect(operations: OperationLogic): Promise<void> {
     const id = wholeNumberId(this.id);
@@ -106,6 +106,8 @@ export class IndustryInfoDetailLogic extends HttpController {
     const result = cancel
       ? await operations.cancelOperation(id, COLLECT_TYPE)
       : await operations.addOperation(id, COLLECT_TYPE, currentUser().userId);
+    // A second tap while the first is on its way: nothing was sent.
+    if (!result) return;
     if (result.isSuc) this.requestInfo(this.id);
     else Toast().showCenterToast(result.msg || (cancel ? IndustryInfoTexts.cancelFailed : IndustryInfoTexts.collectFailed));
   }

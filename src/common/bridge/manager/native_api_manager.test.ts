@@ -4,8 +4,20 @@ import { setBackStack } from '../back_stack.ts';
 import { FakeHost } from '../testing/fake_host.ts';
 import { NativeAPI, NativeAPIImpl, SharedObservableAPI } from './native_api_manager.ts';
 
+/** A stack of `depth` entries with the ids 1…depth (1 at the bottom). */
 function aStack(depth: number) {
-  const stack = { depth, popped: [] as unknown[], canPop: () => stack.depth > 1, pop: (result?: unknown) => void stack.popped.push(result) };
+  const stack = {
+    depth,
+    popped: [] as unknown[],
+    closed: [] as Array<[number, unknown]>,
+    canPop: () => stack.depth > 1,
+    pop: (result?: unknown) => void stack.popped.push(result),
+    indexOf: (id: number) => (id >= 1 && id <= stack.depth ? id - 1 : -1),
+    close: (id: number, result?: unknown) => {
+      stack.closed.push([id, result]);
+      stack.depth = Math.max(id - 1, 1);
+    },
+  };
   setBackStack(stack);
   return stack;
 }
@@ -123,5 +135,28 @@ describe('NativeAPIImpl.back', () => {
     await new NativeAPIImpl(new FakeHost()).back();
     expect(back).toHaveBeenCalledOnce();
     vi.unstubAllGlobals();
+  });
+});
+
+describe('NativeAPIImpl.closeEntry', () => {
+  it.each([
+    ['an entry above the bottom closes with what is above it', 3, 2, [[2, 'saved']], 0, true],
+    ['the bottom entry leaves the app', 2, 1, [[1, 'saved']], 1, true],
+    ['an entry already gone moves nothing and calls no host', 2, 5, [], 0, false],
+  ])('%s', async (_name, depth, id, closed, leaves, answer) => {
+    const host = new FakeHost();
+    const stack = aStack(depth);
+    await expect(new NativeAPIImpl(host).closeEntry(id, 'saved')).resolves.toBe(answer);
+    expect(host.sent).toEqual([]);
+    expect(stack.closed).toEqual(closed);
+    expect(stack.popped).toEqual([]);
+    expect(host.leaves).toBe(leaves);
+  });
+
+  it('closes nothing when the entry went while the host answered backResult', async () => {
+    const stack = aStack(2);
+    const host = new FakeHost({ backResult: () => void (stack.depth = 1) });
+    await expect(new NativeAPIImpl(host).closeEntry(2, true, { closeNative: true })).resolves.toBe(false);
+    expect(stack.closed).toEqual([]);
   });
 });

@@ -116,6 +116,27 @@ export class NativeAPIImpl extends NativeAPI {
     if (stack.canPop()) stack.pop(result);
     else this.connection.leaveApp();
   }
+
+  /**
+   * The back step of one stack entry, not of whatever is on top: closes the entry `entryId` with what
+   * is stacked above it and hands `result` to its opener; the bottom entry leaves the app through the
+   * host. With `host` options the host is told first (`backResult`), as `back` does. Nothing at all
+   * (no host call either) once that entry has gone. Without host options it closes before returning.
+   * Resolves true when it closed.
+   */
+  async closeEntry(entryId: number, result?: unknown, host: BackOptions = {}): Promise<boolean> {
+    const stack = getBackStack();
+    if (!stack || stack.indexOf(entryId) < 0) return false;
+    if (host.result !== undefined || host.closeNative || host.jumpMainEngineRoute !== undefined) {
+      await this.backResult(host.result ?? null, host.closeNative ?? false, host.jumpMainEngineRoute ?? null);
+    }
+    // The host's answer took a moment: the entry may have gone meanwhile.
+    const at = stack.indexOf(entryId);
+    if (at < 0) return false;
+    stack.close(entryId, result);
+    if (at === 0) this.connection.leaveApp();
+    return true;
+  }
 }
 
 /** Tells the host of every change of a shared value. */

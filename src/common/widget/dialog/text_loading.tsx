@@ -103,6 +103,32 @@ export class TextLoadingService {
   }
 }
 
+export interface LoadingForOptions {
+  /** The request's own cancel signals (the logic's cancel token, a `LatestRequest` signal…). */
+  signal?: AbortSignal | readonly (AbortSignal | undefined)[];
+  content?: string;
+}
+
+/**
+ * Shows the overlay for the life of `request`: it goes when the request settles or when one of its
+ * signals aborts, whichever comes first (a cancelled request never settles, so waiting for it would
+ * leave the overlay up for good). Returns `request` itself. An overlay shown since by someone else
+ * stays. Logics use their own `withLoading`, which adds their cancel token.
+ */
+export function showLoadingFor<T>(request: Promise<T>, { signal, content }: LoadingForOptions = {}): Promise<T> {
+  const signals = (Array.isArray(signal) ? signal : [signal]).filter((s): s is AbortSignal => s !== undefined);
+  if (signals.some((s) => s.aborted)) return request;
+  const entry = TextLoading().showLoading({ content });
+  if (!entry) return request;
+  const end = () => {
+    for (const s of signals) s.removeEventListener('abort', end);
+    TextLoading().dismissLoading(entry);
+  };
+  for (const s of signals) s.addEventListener('abort', end, { once: true });
+  request.then(end, end);
+  return request;
+}
+
 let instance: TextLoadingService | undefined;
 
 export function TextLoading(): TextLoadingService {

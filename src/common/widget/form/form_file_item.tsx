@@ -46,9 +46,7 @@ export function FormFileItem({ prop, editable, maxCount, hint }: FormFileItemPro
     const path = await FileUtil().pickFile();
     logger.d(`data:${path ?? ''}`);
     if (!path || !isShown.current) return;
-    loading.show();
-    const result = await UploadUtil().upload(cancelToken.current, path, { needBuId: false, needUrl: false });
-    loading.dismiss();
+    const result = await loading.during(UploadUtil().upload(cancelToken.current, path, { needBuId: false, needUrl: false }), cancelToken.current.signal);
     if (!isShown.current) return;
     if (result.isSuc) logger.e(`result:${String(result.isSuc)} result:${JSON.stringify(result)}`);
     if (result.isSuc && result.fileBean) onAdd(result.fileBean);

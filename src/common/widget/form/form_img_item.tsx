@@ -46,20 +46,22 @@ export function FormImgItem({ prop, editable, maxCount }: FormImgItemProps) {
     logger.d(`data:${JSON.stringify(picked)}`);
     const paths = picked.map((record) => record.url).filter((url): url is string => typeof url === 'string');
     if (paths.length === 0 || !isShown.current) return;
-    loading.show();
     const added: FileBean[] = [];
     // One after another, so the pictures keep the picker's order; the first failure stops the rest.
-    for (const path of paths) {
-      const result = await UploadUtil().upload(cancelToken.current, path);
-      if (!isShown.current) return;
-      if (!result.isSuc) {
-        Toast().showToast(result.msg);
-        break;
+    const uploadAll = async () => {
+      for (const path of paths) {
+        const result = await UploadUtil().upload(cancelToken.current, path);
+        if (!isShown.current) return;
+        if (!result.isSuc) {
+          Toast().showToast(result.msg);
+          return;
+        }
+        logger.e(`result:${String(result.isSuc)} result:${JSON.stringify(result)}`);
+        if (result.fileBean) added.push(result.fileBean);
       }
-      logger.e(`result:${String(result.isSuc)} result:${JSON.stringify(result)}`);
-      if (result.fileBean) added.push(result.fileBean);
-    }
-    loading.dismiss();
+    };
+    await loading.during(uploadAll(), cancelToken.current.signal);
+    if (!isShown.current) return;
     onAdd(added);
   };
 

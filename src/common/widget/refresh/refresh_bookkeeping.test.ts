@@ -6,6 +6,7 @@ import {
   canLoadMore,
   canRefresh,
   initialBook,
+  reloadStep,
   startFirstLoad,
   type FinishStep,
   type InFlight,
@@ -110,5 +111,18 @@ describe('gestures and reports', () => {
     ['page 1 reloaded by the page on its own', { kind: 'none' }, 1, true],
   ])('takes a report of %s: %s', (_name, inFlight, page, accepted) => {
     expect(acceptsReport(inFlight, page)).toBe(accepted);
+  });
+});
+
+describe('reloadStep', () => {
+  const failed: RefreshBook = { page: 1, status: QxEmptyStatus.fail, noMore: true };
+  it.each([
+    ['no layout has asked for page 1 yet', false, initialBook, 'leaveToFirstLoad'],
+    ['the first page is on its way behind the placeholder', true, loading, 'firstLoad'],
+    ['the list shows (a refresh or a load-more may be on its way)', true, showing, 'refresh'],
+    ['the list is empty', true, empty, 'refresh'],
+    ['the first page failed', true, failed, 'refresh'],
+  ] as const)('when %s: %s', (_name, started, book, step) => {
+    expect(reloadStep({ started, book })).toBe(step);
   });
 });

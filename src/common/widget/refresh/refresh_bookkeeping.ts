@@ -69,3 +69,27 @@ export function applyReport(book: RefreshBook, report: LoadReport, pageSize: num
     finish: { kind: 'load', success, noMore: success && count < pageSize },
   };
 }
+
+/** What a reload (a new filter, keyword or sort; `callRefresh`) does, given where the layout stands. */
+export type ReloadStep =
+  /** No layout yet, or its first load is still to start: that load asks for page 1 with the newest choice. */
+  | 'leaveToFirstLoad'
+  /** Page 1 behind the loading placeholder again (the first load or its retry was on its way). */
+  | 'firstLoad'
+  /** Page 1 with the header showing, as a pull-down does. */
+  | 'refresh';
+
+export interface ReloadState {
+  /** A layout shows the list and has asked for its first page. */
+  readonly started: boolean;
+  readonly book: RefreshBook;
+}
+
+/**
+ * The restart rule: a reload is never dropped. Whatever load is on its way (page 1, a later page)
+ * is cancelled, its answer never applied, and page 1 is asked for with the choice of that moment.
+ */
+export function reloadStep({ started, book }: ReloadState): ReloadStep {
+  if (!started) return 'leaveToFirstLoad';
+  return book.status === QxEmptyStatus.loading ? 'firstLoad' : 'refresh';
+}

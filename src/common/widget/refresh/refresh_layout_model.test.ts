@@ -37,14 +37,44 @@ describe('RefreshLayoutModel', () => {
     expect(asked.map((a) => a.page)).toEqual([1, 2, 1, 2]);
   });
 
-  it('starts no load-more while page 1 is on its way, and no second page 1 during a refresh', () => {
+  it('starts no load-more while page 1 is on its way; a reload during it cancels it and asks again', () => {
     const { controller, model, asked, sync } = aLayout();
     controller.endLoading(true, 1, 20);
     sync();
     model.scroll.callRefresh();
     model.scroll.checkLoad();
-    model.scroll.callRefresh();
     expect(asked.map((a) => a.page)).toEqual([1, 1]);
+    controller.callRefresh();
+    expect(asked.map((a) => a.page)).toEqual([1, 1, 1]);
+    expect(asked[1].signal.aborted).toBe(true);
+    expect(model.scroll.headerState).toBe('refreshing');
+  });
+
+  it.each([
+    ['behind the first page’s placeholder', false],
+    ['before the view can show its header', true],
+  ])('a reload %s is not dropped: page 1 is asked for again', (_name, listShows) => {
+    const { controller, model, asked, sync } = aLayout();
+    if (listShows) {
+      controller.endLoading(true, 1, 20);
+      model.scroll.geometry = undefined;
+      sync();
+    }
+    controller.callRefresh();
+    expect(asked.map((a) => a.page)).toEqual([1, 1]);
+    expect(asked[0].signal.aborted).toBe(!listShows);
+    expect(model.book.status).toBe(listShows ? undefined : 'loading');
+  });
+
+  it('leaves a reload asked before the first load to that load', () => {
+    const controller = new RefreshController();
+    const asked: number[] = [];
+    controller.loader = (page) => asked.push(page);
+    const model = new RefreshLayoutModel(controller, { pageSize: 20, enableLoad: true });
+    model.attach();
+    controller.callRefresh();
+    model.firstLoad();
+    expect(asked).toEqual([1]);
   });
 
   it('waits for a new pull-up after a failed page, then asks for that page again', async () => {

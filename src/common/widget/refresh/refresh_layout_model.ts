@@ -6,6 +6,7 @@ import {
   canLoadMore,
   canRefresh,
   initialBook,
+  reloadStep,
   startFirstLoad,
   type InFlight,
   type LoadReport,
@@ -29,20 +30,22 @@ export class RefreshLayoutModel {
   readonly scroll = new RefreshScrollController();
   #inFlight: InFlight = { kind: 'none' };
   #abort: AbortController | undefined;
+  #started = false;
 
   constructor(
     readonly controller: RefreshController,
     public settings: RefreshLayoutSettings,
   ) {
-    makeObservable(this, { book: observableRef, firstLoad: action, onReport: action, refresh: action });
+    makeObservable(this, { book: observableRef, firstLoad: action, onReport: action, refresh: action, reload: action });
   }
 
-  /** Hands the page its listener and the scroll view's control. */
+  /** Hands the page its listener and the reload. */
   attach(): void {
-    this.controller.attach((report) => this.onReport(report), this.scroll);
+    this.controller.attach((report) => this.onReport(report), { callRefresh: () => this.reload() });
   }
 
   detach(): void {
+    this.#started = false;
     this.#abort?.abort();
     this.#abort = undefined;
     this.#inFlight = { kind: 'none' };
@@ -51,6 +54,7 @@ export class RefreshLayoutModel {
 
   /** The first load and the failed placeholder's retry. */
   firstLoad(): void {
+    this.#started = true;
     this.book = startFirstLoad(this.book);
     this.#ask(1);
   }
@@ -66,6 +70,20 @@ export class RefreshLayoutModel {
   refresh(): void {
     this.scroll.cancelLoad();
     this.#ask(1);
+  }
+
+  /** Page 1 again with the newest choice, cancelling whatever load is on its way (`reloadStep`). */
+  reload(): void {
+    switch (reloadStep({ started: this.#started, book: this.book })) {
+      case 'leaveToFirstLoad':
+        return;
+      case 'firstLoad':
+        this.firstLoad();
+        return;
+      case 'refresh':
+        // The header shows when the scroll view can show it; the load goes out either way.
+        if (!this.scroll.callRefresh()) this.refresh();
+    }
   }
 
   onReport(report: LoadReport): void {

@@ -81,10 +81,15 @@ export class RefreshScrollController implements RefreshComponentControl {
     this.headerState = 'rest';
   }
 
-  callRefresh(): void {
-    if (!this.geometry || !this.actions.onRefresh || this.headerState === 'refreshing') return;
+  /**
+   * Shows the header at the top and runs the refresh; during a refresh it runs it again (the newest
+   * choice's page 1 takes over). False, and nothing runs, while the view cannot refresh.
+   */
+  callRefresh(): boolean {
+    if (!this.geometry || !this.actions.onRefresh) return false;
     this.geometry.toTop();
     this.#startRefresh();
+    return true;
   }
 
   #startRefresh(): void {

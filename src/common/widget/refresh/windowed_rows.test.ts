@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowsWithin } from './windowed_rows.tsx';
+import { rowMovesScroll, rowsWithin } from './windowed_rows.tsx';
 
 describe('rowsWithin', () => {
   // Rows 10–14 in view, 3 of overscan on either side, 40 rows in all.
@@ -18,5 +18,23 @@ describe('rowsWithin', () => {
   it('keeps the overscan above the view and the end of a short list', () => {
     expect(rowsWithin({ startIndex: 0, endIndex: 4, overscan: 3, count: 6 }, 4)).toEqual(span(0, 4));
     expect(rowsWithin({ startIndex: 2, endIndex: 5, overscan: 3, count: 6 }, 3)).toEqual(span(0, 5));
+  });
+});
+
+describe('rowMovesScroll', () => {
+  // The container stands 1000 px down; a row is 200 px tall.
+  it.each([
+    ['a row wholly above the view', 700, false, true],
+    ['a row wholly above the view, measured for the first time', 700, true, true],
+    ['a row across the view’s top, measured again', 900, false, false],
+    ['a row across the view’s top, measured for the first time', 900, true, true],
+    ['a row in view', 1000, true, false],
+  ])('%s: %s', (_name, start, first, moves) => {
+    expect(rowMovesScroll({ start, end: start + 200 }, 1000, first)).toBe(moves);
+  });
+
+  it('moves nothing for rows mounted again at the top, whatever offset the list last heard of', () => {
+    expect(rowMovesScroll({ start: 0, end: 300 }, 0, true)).toBe(false);
+    expect(rowMovesScroll({ start: 300, end: 600 }, 0, false)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, measureElement, useVirtualizer, type Key, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Key, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LayoutBatch, LayoutBatchContext } from '../layout_batch.ts';
@@ -38,6 +38,23 @@ export function rowsWithin(range: Range, limit: number): number[] {
   const last = Math.max(limit, range.endIndex);
   return rows[rows.length - 1] <= last ? rows : rows.filter((index) => index <= last);
 }
+
+/**
+ * Whether a row whose height changed moves the scroll position by as much, so what is on screen
+ * stays put: a row wholly above the view does, and one across the view's top does on its first
+ * measure (its estimate was all the layout had); a row at or below the top pushes the rows below
+ * it. Read against where the container stands now, not where the list last heard it was: right
+ * after a jump to the top (`scrollTo({ top: 0 })` from the end) the rows mounted again there would
+ * read as above an offset that is no longer true, and their corrections would push the list down
+ * from the top.
+ */
+export function rowMovesScroll(row: { start: number; end: number }, viewTop: number, firstMeasure: boolean): boolean {
+  if (row.start >= viewTop) return false;
+  return row.end <= viewTop || firstMeasure;
+}
+
+const adjustsScroll = (row: VirtualItem, _delta: number, list: Virtualizer<HTMLDivElement, HTMLDivElement>) =>
+  rowMovesScroll(row, list.scrollElement?.scrollTop ?? 0, !list.itemSizeCache.has(row.key));
 
 /**
  * A row's height as laid out. A row with no box at all (the list sits in something not displayed)
@@ -87,6 +104,7 @@ export function WindowedRows<T>({ scrollRef, items, renderItem, itemKey, offsetA
     // The end of a scroll from the browser's own event where it has one, not a timer reset on every scroll event.
     useScrollendEvent: true,
   });
+  list.shouldAdjustScrollPositionOnItemSizeChange = adjustsScroll;
   // On the first commit the scroll container's ref is attached only after this view's layout effects,
   // where the virtualizer looks for it; rows given at mount (a list shown with its answer already in)
   // would wait for a render that may never come. Look again once the commit is done.

@@ -3,6 +3,7 @@ import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { QxText } from '@/common/widget/qx_text.tsx';
 import { QxTitleBar } from '@/common/widget/qx_title_bar.tsx';
 import { RefreshLayout } from '@/common/widget/refresh/refresh_layout.tsx';
+import { usePress } from '@/common/widget/use_press.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
 import { useController } from '@/platform/state/use_controller.ts';
@@ -27,7 +28,7 @@ function AppealCard({ appeal, onOpen }: { appeal: AppealListInfo; onOpen: (id: s
       className="qysq-card"
       role="button"
       aria-disabled={id === undefined}
-      onPointerDown={id === undefined ? undefined : () => onOpen(id)}
+      {...usePress(id === undefined ? undefined : () => onOpen(id))}
       style={{ borderRadius: u(10), margin: `0 ${u(13)}`, padding: u(16) }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: u(12) }}>
@@ -64,13 +65,14 @@ function AppealCard({ appeal, onOpen }: { appeal: AppealListInfo; onOpen: (id: s
 /** The appeal home: the header picture, the title bar with the add button, and the list. */
 export const SqListView = observer(function SqListView() {
   const logic = useController(SqListLogicController);
+  const pressAdd = usePress(() => openThenReload(logic, QysqRoutes.release));
   const addButton = (
     <button
       key="add"
       type="button"
       className="qysq-list__add"
       aria-label={QysqTexts.add}
-      onPointerDown={() => openThenReload(logic, QysqRoutes.release)}
+      {...pressAdd}
       style={{ width: u(44), height: u(44) }}
     >
       <img src={DqLjImages.qysqAdd} alt="" style={{ width: u(22), height: u(22) }} />

@@ -41,7 +41,7 @@ const PolicyTab = observer(function PolicyTab({ logic }: { logic: ServiceLogic }
         )}
       </div>
       <RefreshLayout
-        controller={logic.refreshController}
+        controller={logic.policies.controller}
         items={logic.policies.items}
         itemKey={(bean, index) => `${index}:${bean.id ?? ''}`}
         renderItem={(bean) => <ListItem bean={bean} />}

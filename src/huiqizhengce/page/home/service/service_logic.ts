@@ -2,7 +2,6 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { HttpController } from '@/common/http/http_controller.ts';
 import { pageWrap } from '@/common/http/http_decoder.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { ListInfoBean } from '../../../bean/list_info_bean.ts';
 import { PolicyTexts } from '../../../texts.ts';
 import {
@@ -20,8 +19,15 @@ export class ServiceLogic extends HttpController {
   readonly policies = new PagedList<ListInfoBean>({
     toast: (text) => this.toast(text),
     fallback: PolicyTexts.loadFailed,
+    request: (page, pageSize, signal) =>
+      this.post(POLICY_LIST_PATH, {
+        json: true,
+        queryParameters: { page, pageSize },
+        data: listBody(this.category, this.choices, { withRegion: this.withRegion }),
+        decoder: pageWrap(ListInfoBean.fromJson),
+        signal,
+      }).then(pageRecords),
   });
-  readonly refreshController = new RefreshController();
   choices: PolicyChoices = {};
 
   constructor(
@@ -31,26 +37,12 @@ export class ServiceLogic extends HttpController {
   ) {
     super();
     makeObservable(this, { choices: observableRef, filterCallBack: action, chooseRegion: action });
-    this.refreshController.loader = (page, pageSize, signal) => void this.getList(page, pageSize, signal);
-  }
-
-  getList(page: number, pageSize: number, signal?: AbortSignal): Promise<unknown> {
-    const data = listBody(this.category, this.choices, { withRegion: this.withRegion });
-    return this.policies.load(this.refreshController, page, signal, (s) =>
-      this.post(POLICY_LIST_PATH, {
-        json: true,
-        queryParameters: { page, pageSize },
-        data,
-        decoder: pageWrap(ListInfoBean.fromJson),
-        signal: s,
-      }).then(pageRecords),
-    );
   }
 
   /** The multi-filter's confirmed selection, then page 1 with it. */
   filterCallBack(selection: FilterSelection): void {
     this.choices = applySelection(this.choices, selection);
-    this.refreshController.callRefresh();
+    this.policies.reload();
   }
 
   /** The last region of the picked path; an empty path changes nothing. */
@@ -58,11 +50,11 @@ export class ServiceLogic extends HttpController {
     const region = path.at(-1);
     if (!region) return;
     this.choices = { ...this.choices, region };
-    this.refreshController.callRefresh();
+    this.policies.reload();
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.policies.dispose();
     super.onClose();
   }
 }
