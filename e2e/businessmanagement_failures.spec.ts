@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FaultRule } from '../dev-backend/core/control.ts';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
+import { agreedEarlier, layer, pullDown, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
 
 // The quota, indicator and report pages when the back end fails, answers garbage or never answers:
 // lists show their failure state and load on the retry; a save that fails keeps what was typed.
@@ -123,6 +123,39 @@ for (const row of lists) {
     }
   });
 }
+
+const FIRST_QUOTA = '单位工业增加值能耗';
+
+test('the quota list: a failed pull and a failed next page keep the rows; the next try loads', async ({ app, backend }) => {
+  const path = lists[0].path;
+  await openTile(app, backend, '合规服务');
+  const scope = layer(app, '//hgfw');
+  const rows = scope.locator('.qx-refresh__rows');
+  await expect(rows).toHaveAttribute('data-count', '20');
+  const first = cells(scope).first();
+  await expect(first).toContainText(FIRST_QUOTA);
+  const answered = () => app.waitForResponse((response) => new URL(response.url()).pathname === path);
+
+  await backend.fail({ path, status: 500 });
+  let answer = answered();
+  const box = await scope.locator('.qx-refresh').boundingBox();
+  await pullDown(app, 5, (box?.y ?? 160) + 20);
+  await answer;
+  await expect(rows).toHaveAttribute('data-count', '20');
+  await expect(first).toContainText(FIRST_QUOTA);
+
+  await backend.fail({ path, status: 500 });
+  answer = answered();
+  await scope.locator('.qx-refresh').hover();
+  await app.mouse.wheel(0, 8000);
+  await answer;
+  await expect(scope.getByText('加载失败')).toBeVisible();
+  await expect(rows).toHaveAttribute('data-count', '20');
+  await app.mouse.wheel(0, 8000);
+  await expect(rows).toHaveAttribute('data-count', '25');
+  expect((await backend.calls(path)).map((c) => c.query.page)).toEqual(['1', '1', '2', '2']);
+  await expect(anyToast(app)).toHaveCount(0);
+});
 
 const SAVE_FAULTS: Array<{ name: string; rule: Omit<FaultRule, 'path'> }> = [
   { name: 'refused without a message', rule: { status: 200, body: '{"status":false}' } },

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { FaultRule } from '../dev-backend/core/control.ts';
 import { samplePdf } from '../dev-backend/data/pictures.ts';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
+import { agreedEarlier, layer, pullDown, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
 
 // The appeals and party-building pages when the back end fails, answers garbage or never answers:
 // each shows what it is meant to, keeps what the user entered, and works once the fault is gone.
@@ -77,6 +77,36 @@ test.describe('the appeal list', () => {
       await expect(appeals(app).locator('.qysq-card').first()).toContainText(LIGHTING);
     });
   }
+});
+
+test('the appeal list: a failed pull and a failed next page keep the rows; the next try loads', async ({ app, backend }) => {
+  await openTile(app, backend, '企业诉求');
+  const list = appeals(app);
+  await expect(rowCount(list)).toHaveAttribute('data-count', '20');
+  const first = list.locator('.qysq-card').first();
+  await expect(first).toContainText(LIGHTING);
+  const box = await list.locator('.qx-refresh').boundingBox();
+  const answered = () => app.waitForResponse((response) => new URL(response.url()).pathname === APPEAL_LIST);
+
+  await backend.fail({ path: APPEAL_LIST, status: 500 });
+  let answer = answered();
+  // Beside the cards: a card opens its appeal as soon as a finger is down on it.
+  await pullDown(app, 5, (box?.y ?? 160) + 20);
+  await answer;
+  await expect(rowCount(list)).toHaveAttribute('data-count', '20');
+  await expect(first).toContainText(LIGHTING);
+
+  await backend.fail({ path: APPEAL_LIST, status: 500 });
+  answer = answered();
+  await list.locator('.qx-refresh').hover();
+  await app.mouse.wheel(0, 8000);
+  await answer;
+  await expect(list.getByText('加载失败')).toBeVisible();
+  await expect(rowCount(list)).toHaveAttribute('data-count', '20');
+  await app.mouse.wheel(0, 8000);
+  await expect(rowCount(list)).toHaveAttribute('data-count', '23');
+  expect((await backend.calls(APPEAL_LIST)).map((c) => c.query.page)).toEqual(['1', '1', '2', '2']);
+  await expect(anyToast(app)).toHaveCount(0);
 });
 
 test.describe("the interconnection page's unit list", () => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FaultRule } from '../dev-backend/core/control.ts';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, routes, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
+import { agreedEarlier, layer, pullDown, routes, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
 
 // The job pages when the back end fails, answers garbage or never answers: lists show their failure
 // state and load on the retry, actions say what failed and change nothing, forms keep what was typed.
@@ -113,6 +113,40 @@ for (const row of lists) {
         await expect(scope.getByText(row.card).first()).toBeVisible();
       });
     }
+  });
+}
+
+for (const row of [
+  { ...lists[0], next: '23' },
+  { ...lists[1], next: '40' },
+]) {
+  test(`${row.name}: a failed pull and a failed next page keep the rows; the next try loads`, async ({ app, backend }) => {
+    await row.open(app, backend);
+    const scope = layer(app, row.route);
+    await expect(rows(scope)).toHaveAttribute('data-count', '20');
+    const first = scope.getByText(row.card).first();
+    await expect(first).toBeVisible();
+    const answered = () => app.waitForResponse((response) => new URL(response.url()).pathname === row.path);
+
+    await backend.fail({ path: row.path, status: 500 });
+    let answer = answered();
+    const box = await scope.locator('.qx-refresh').boundingBox();
+    await pullDown(app, 5, (box?.y ?? 160) + 20);
+    await answer;
+    await expect(rows(scope)).toHaveAttribute('data-count', '20');
+    await expect(first).toBeVisible();
+
+    await backend.fail({ path: row.path, status: 500 });
+    answer = answered();
+    await scope.locator('.qx-refresh').hover();
+    await app.mouse.wheel(0, 8000);
+    await answer;
+    await expect(scope.getByText('加载失败')).toBeVisible();
+    await expect(rows(scope)).toHaveAttribute('data-count', '20');
+    await app.mouse.wheel(0, 8000);
+    await expect(rows(scope)).toHaveAttribute('data-count', row.next);
+    expect((await backend.calls(row.path)).map((c) => c.query.page)).toEqual(['1', '1', '2', '2']);
+    await expect(anyToast(app)).toHaveCount(0);
   });
 }
 
