@@ -21,6 +21,7 @@ const LIST_FAULTS: Fault[] = [
   { name: 'a 2xx that is not JSON', rule: { status: 200, body: '<!doctype html><title>维护</title>' } },
   { name: '"status" false with a message', rule: { status: 200, body: '{"status":false,"msg":"服务维护中"}' } },
   { name: 'no answer at all', rule: { mode: 'hang' }, hangs: true },
+  { name: 'an answer that never ends', rule: { mode: 'trickle', every: 100 }, hangs: true },
 ];
 
 const home = (app: Page) => layer(app, '/home');
@@ -33,6 +34,24 @@ const sheet = (app: Page) => layer(app, 'recordHistory');
 const anyToast = (app: Page) => app.locator('.adm-toast-main');
 
 test.beforeEach(async ({ app }) => agreedEarlier(app));
+
+/**
+ * Moves the stopped page clock a second at a time until `ended` holds, for at most the client's 30 s
+ * limit and a little more; then lets it run again.
+ */
+async function runClockUntil(app: Page, ended: () => Promise<boolean>): Promise<void> {
+  for (let second = 0; second < 32 && !(await ended()); second++) await app.clock.runFor(1000);
+  await app.clock.resume();
+}
+
+/** Whether the call to `path` has failed in the browser (the client gave up on it), from now on. */
+function failedCall(app: Page, path: string): () => Promise<boolean> {
+  let failed = false;
+  app.on('requestfailed', (request) => {
+    if (new URL(request.url()).pathname === path) failed = true;
+  });
+  return () => Promise.resolve(failed);
+}
 
 async function openTile(app: Page, backend: Backend, name: string): Promise<void> {
   await signInWithPassword(app, backend, '13800000001');
@@ -111,8 +130,7 @@ for (const row of lists) {
           // Still loading when the call is out; only the client's time limit ends it.
           await expect(placeholder(row.scope(app), 'loading')).toBeVisible();
           await stopClockSoon(app);
-          await app.clock.runFor(30_000);
-          await app.clock.resume();
+          await runClockUntil(app, () => placeholder(row.scope(app), 'fail').isVisible());
         }
         await expect(placeholder(row.scope(app), 'fail')).toContainText('获取数据失败');
         await expect(row.scope(app).locator('.qx-refresh__rows')).toHaveCount(0);
@@ -157,10 +175,11 @@ test('the quota list: a failed pull and a failed next page keep the rows; the ne
   await expect(anyToast(app)).toHaveCount(0);
 });
 
-const SAVE_FAULTS: Array<{ name: string; rule: Omit<FaultRule, 'path'> }> = [
+const SAVE_FAULTS: Fault[] = [
   { name: 'refused without a message', rule: { status: 200, body: '{"status":false}' } },
   { name: 'a 502', rule: { status: 502, body: '<html><body>Bad Gateway</body></html>' } },
   { name: 'a success whose result is not true', rule: { status: 200, body: '{"status":true,"result":false}' } },
+  { name: 'no answer at all', rule: { mode: 'hang' }, hangs: true },
 ];
 
 const fillIns = [
@@ -186,14 +205,19 @@ for (const row of fillIns) {
   test.describe(`the fill-in of ${row.name}`, () => {
     for (const fault of SAVE_FAULTS) {
       test(fault.name, async ({ app, backend }) => {
+        if (fault.hangs) await app.clock.install();
         await openCell(app, backend, row.tile, row.list, row.cell);
         await bar(app, row.detail).getByRole('button', { name: '填报' }).click();
         const field = dialog(app).getByPlaceholder('请输入填报数据');
         await field.pressSequentially('12.5');
         await backend.fail({ path: row.path, ...fault.rule });
         const answered = app.waitForResponse((response) => new URL(response.url()).pathname === row.path);
+        const failed = failedCall(app, row.path);
+        if (fault.hangs) await stopClockSoon(app);
         await dialog(app).getByRole('button', { name: '确认' }).click();
-        await answered;
+        // The dialog says nothing of a failure: the call's own end is what there is to wait for.
+        if (fault.hangs) await runClockUntil(app, failed);
+        else await answered;
         // The dialog stays with the typed value and says nothing; the page is unchanged.
         await expect(dialog(app)).toBeVisible();
         await expect(field).toHaveValue('12.5');
@@ -214,19 +238,25 @@ test.describe('the save of a report', () => {
   const FORM = '/qyszbb_detail';
   const form = (app: Page) => layer(app, FORM);
   const field = (app: Page, label: string) => form(app).getByLabel(label, { exact: true });
-  const faults = [
+  const faults: Array<Fault & { text: string }> = [
     { name: 'refused without a message', rule: { status: 200, body: '{"status":false}' }, text: '提交失败' },
     { name: 'refused with a message', rule: { status: 200, body: '{"status":false,"msg":"报表已截止"}' }, text: '报表已截止' },
     { name: 'a 502', rule: { status: 502, body: '<html><body>Bad Gateway</body></html>' }, text: '网络异常' },
+    { name: 'no answer at all', rule: { mode: 'hang' }, text: '网络异常', hangs: true },
   ];
   for (const fault of faults) {
     test(fault.name, async ({ app, backend }) => {
       const write = `${REPORT}/business-digit-report-receive/writeReport`;
+      if (fault.hangs) await app.clock.install();
       await openCell(app, backend, '数字报表', '/qyszbb', '企业用工情况统计表');
       await field(app, '在岗职工人数').pressSequentially('123');
       await field(app, '填报人').fill('陈志强');
       await backend.fail({ path: write, ...fault.rule });
+      const sent = app.waitForRequest((request) => new URL(request.url()).pathname === write);
+      if (fault.hangs) await stopClockSoon(app);
       await bar(app, FORM).getByRole('button', { name: '确认' }).click();
+      await sent;
+      if (fault.hangs) await runClockUntil(app, () => toast(app, fault.text).isVisible());
       await expect(toast(app, fault.text)).toBeVisible();
       await expect(form(app)).toBeVisible();
       await expect(field(app, '在岗职工人数')).toHaveValue('123');

@@ -26,6 +26,7 @@ const LIST_FAULTS: Fault[] = [
   { name: 'a 2xx that is not JSON', rule: { status: 200, body: '<!doctype html><title>维护</title>' } },
   { name: '"status" false with a message', rule: { status: 200, body: '{"status":false,"msg":"服务维护中"}' } },
   { name: 'no answer at all', rule: { mode: 'hang' }, hangs: true },
+  { name: 'an answer that never ends', rule: { mode: 'trickle', every: 100 }, hangs: true },
 ];
 
 const home = (app: Page) => layer(app, '/home');
@@ -46,28 +47,55 @@ async function openTile(app: Page, backend: Backend, name: string): Promise<void
 }
 
 /**
- * Plans the fault for `path` and runs `open`, which sends it. A call that never answers is ended by
- * the client's time limit: the page's clock is stopped once the call is out, then moved past 30 s.
+ * Moves the stopped page clock a second at a time until `ended` holds, for at most the client's 30 s
+ * limit and a little more; then lets it run again.
  */
-async function failWhile(app: Page, backend: Backend, path: string, fault: Fault, open: () => Promise<void>): Promise<void> {
+async function runClockUntil(app: Page, ended: () => Promise<boolean>): Promise<void> {
+  for (let second = 0; second < 32 && !(await ended()); second++) await app.clock.runFor(1000);
+  await app.clock.resume();
+}
+
+/** Whether the call to `path` has failed in the browser (the client gave up on it), from now on. */
+function failedCall(app: Page, path: string): () => Promise<boolean> {
+  let failed = false;
+  app.on('requestfailed', (request) => {
+    if (new URL(request.url()).pathname === path) failed = true;
+  });
+  return () => Promise.resolve(failed);
+}
+
+/**
+ * Plans the fault for `path` and runs `open`, which sends it. A call that never answers is ended by
+ * the client's time limit: the page's clock is stopped once the call is out, then moved on until
+ * `ended` (what the user then sees).
+ */
+async function failWhile(
+  app: Page,
+  backend: Backend,
+  path: string,
+  fault: Fault,
+  open: () => Promise<void>,
+  ended: () => Promise<boolean>,
+): Promise<void> {
   await backend.fail({ path, ...fault.rule });
   const sent = app.waitForRequest((request) => new URL(request.url()).pathname === path);
   await open();
   await sent;
   if (!fault.hangs) return;
   await stopClockSoon(app);
-  await app.clock.runFor(30_000);
-  await app.clock.resume();
+  await runClockUntil(app, ended);
 }
 
 test.describe('the appeal list', () => {
   for (const fault of LIST_FAULTS) {
     test(fault.name, async ({ app, backend }) => {
       if (fault.hangs) await app.clock.install();
-      await failWhile(app, backend, APPEAL_LIST, fault, async () => {
+      const failed = placeholder(appeals(app), 'fail');
+      const open = async () => {
         await openTile(app, backend, '企业诉求');
         if (fault.hangs) await expect(placeholder(appeals(app), 'loading')).toBeVisible();
-      });
+      };
+      await failWhile(app, backend, APPEAL_LIST, fault, open, () => failed.isVisible());
       // The layout's failure state with its retry; the list says nothing of its own.
       await expect(placeholder(appeals(app), 'fail')).toContainText('获取数据失败');
       await expect(appeals(app).locator('.qysq-card')).toHaveCount(0);
@@ -114,7 +142,9 @@ test.describe("the interconnection page's unit list", () => {
   for (const fault of LIST_FAULTS) {
     test(fault.name, async ({ app, backend }) => {
       if (fault.hangs) await app.clock.install();
-      await failWhile(app, backend, UNIT_LIST, fault, () => openTile(app, backend, '党企互联'));
+      // Nothing on the page tells that the call was given up; the browser does.
+      const ended = failedCall(app, UNIT_LIST);
+      await failWhile(app, backend, UNIT_LIST, fault, () => openTile(app, backend, '党企互联'), ended);
       const page = interconnection(app);
       // The page as it opened: no units, so no unit information is asked for.
       await expect(page.locator('.dj-header__subtitle')).toHaveText('互联网组织(0)');
@@ -145,11 +175,13 @@ interface ActionFault {
   rule: Omit<FaultRule, 'path'>;
   /** What the page shows: the fallback of the action, or the client's own text. */
   text?: string;
+  hangs?: boolean;
 }
 
 const ACTION_FAULTS: ActionFault[] = [
   { name: 'refused without a message', rule: { status: 200, body: '{"status":false}' } },
   { name: 'a 502', rule: { status: 502, body: '<html><body>Bad Gateway</body></html>' }, text: '网络异常' },
+  { name: 'no answer at all', rule: { mode: 'hang' }, text: '网络异常', hangs: true },
 ];
 
 async function openAppeals(app: Page, backend: Backend): Promise<void> {
@@ -273,9 +305,14 @@ for (const row of actions) {
   test.describe(row.name, () => {
     for (const fault of ACTION_FAULTS) {
       test(fault.name, async ({ app, backend }) => {
+        if (fault.hangs) await app.clock.install();
         await row.arrive(app, backend);
         await backend.fail({ path: row.path, ...fault.rule });
+        const sent = app.waitForRequest((request) => new URL(request.url()).pathname === row.path);
+        if (fault.hangs) await stopClockSoon(app);
         await row.act(app);
+        await sent;
+        if (fault.hangs) await runClockUntil(app, () => toast(app, fault.text ?? row.fallback).isVisible());
         await expect(toast(app, fault.text ?? row.fallback)).toBeVisible();
         await row.kept(app);
         await expect(toast(app, fault.text ?? row.fallback)).toHaveCount(0);

@@ -38,7 +38,10 @@ const LIST_FAULTS: Fault[] = [
   { name: 'a 2xx that is not JSON', rule: { status: 200, body: '<!doctype html><title>维护</title>' } },
   { name: '"status" false with a message', rule: { status: 200, body: '{"status":false,"msg":"服务维护中"}' } },
   { name: 'no answer at all', rule: { mode: 'hang' }, hangs: true },
+  { name: 'an answer that never ends', rule: { mode: 'trickle', every: 100 }, hangs: true },
 ];
+
+const NO_ANSWER: Fault = { name: 'no answer at all', rule: { mode: 'hang' }, hangs: true };
 
 const REFUSED = { status: 200, body: '{"status":false}' };
 const BAD_GATEWAY = { status: 502, body: '<html><body>Bad Gateway</body></html>' };
@@ -55,6 +58,29 @@ const detailButton = (app: Page, name: string) => resumeDetail(app).getByRole('b
 const confirmDialog = (app: Page) => app.locator('[data-route="confirmStyle1Dialog"]');
 
 test.beforeEach(async ({ app }) => agreedEarlier(app));
+
+/**
+ * Moves the stopped page clock a second at a time until `ended` holds, for at most the client's 30 s
+ * limit and a little more; then lets it run again.
+ */
+async function runClockUntil(app: Page, ended: () => Promise<boolean>): Promise<void> {
+  for (let second = 0; second < 32 && !(await ended()); second++) await app.clock.runFor(1000);
+  await app.clock.resume();
+}
+
+/**
+ * Plans the fault for `path` and runs `act`, which sends it. A call that never answers runs under the
+ * stopped clock until the client gives up on it and `shown` appears.
+ */
+async function failWhile(app: Page, backend: Backend, path: string, fault: Fault, act: () => Promise<void>, shown: Locator): Promise<void> {
+  await backend.fail({ path, ...fault.rule });
+  const sent = app.waitForRequest((request) => new URL(request.url()).pathname === path);
+  if (fault.hangs) await stopClockSoon(app);
+  await act();
+  await sent;
+  if (fault.hangs) await runClockUntil(app, () => shown.isVisible());
+  await expect(shown).toBeVisible();
+}
 
 async function openJobHome(app: Page, backend: Backend): Promise<void> {
   await signInWithPassword(app, backend);
@@ -102,8 +128,7 @@ for (const row of lists) {
         if (fault.hangs) {
           await expect(placeholder(scope, 'loading')).toBeVisible();
           await stopClockSoon(app);
-          await app.clock.runFor(30_000);
-          await app.clock.resume();
+          await runClockUntil(app, () => placeholder(scope, 'fail').isVisible());
         }
         await expect(placeholder(scope, 'fail')).toContainText('获取数据失败');
         await expect(rows(scope)).toHaveCount(0);
@@ -180,20 +205,17 @@ test.describe('the position detail', () => {
     });
   }
 
-  for (const fault of [
-    { name: 'refused without a message', rule: REFUSED },
-    { name: 'a 502', rule: BAD_GATEWAY },
-  ]) {
+  const deletions: Fault[] = [{ name: 'refused without a message', rule: REFUSED }, { name: 'a 502', rule: BAD_GATEWAY }, NO_ANSWER];
+  for (const fault of deletions) {
     test(`its deletion: ${fault.name}`, async ({ app, backend }) => {
+      if (fault.hangs) await app.clock.install();
       await openPositions(app, backend);
       await openFirst(app);
       const remove = async () => {
         await detail(app).getByRole('button', { name: '删除' }).click();
         await app.getByRole('dialog').filter({ hasText: '您是否确认删除该条职位？' }).getByRole('button', { name: '确认' }).click();
       };
-      await backend.fail({ path: `${POSITIONS}/delete`, ...fault.rule });
-      await remove();
-      await expect(toast(app, '删除失败，请稍后重试')).toBeVisible();
+      await failWhile(app, backend, `${POSITIONS}/delete`, fault, remove, toast(app, '删除失败，请稍后重试'));
       await expect(detail(app).getByRole('region', { name: '锂电材料研发工程师' })).toBeVisible();
       await remove();
       await expect(toast(app, '删除成功')).toBeVisible();
@@ -243,19 +265,20 @@ async function formKept(app: Page): Promise<void> {
 }
 
 test.describe("the position form's save", () => {
-  const faults = [
+  const faults: Array<Fault & { text: string }> = [
     { name: 'refused with a message', rule: { status: 200, body: '{"status":false,"msg":"职位名称重复"}' }, text: '职位名称重复' },
     { name: 'refused without a message', rule: REFUSED, text: '保存失败' },
     { name: 'a 502', rule: BAD_GATEWAY, text: '网络异常' },
+    { ...NO_ANSWER, text: '网络异常' },
   ];
   for (const fault of faults) {
     test(fault.name, async ({ app, backend }) => {
+      if (fault.hangs) await app.clock.install();
       await openPositions(app, backend);
       await openForm(app);
       await fillNewPosition(app);
-      await backend.fail({ path: `${POSITIONS}/saveOrUpdate`, ...fault.rule });
-      await form(app).getByRole('button', { name: '确认', exact: true }).click();
-      await expect(toast(app, fault.text)).toBeVisible();
+      const save = () => form(app).getByRole('button', { name: '确认', exact: true }).click();
+      await failWhile(app, backend, `${POSITIONS}/saveOrUpdate`, fault, save, toast(app, fault.text));
       await formKept(app);
       await form(app).getByRole('button', { name: '确认', exact: true }).click();
       await expect(toast(app, '职位发布成功')).toBeVisible();
@@ -273,18 +296,20 @@ test.describe("the form's custom tag", () => {
     await formRow(app, '员工福利').getByRole('button', { name: '自定义' }).click();
     await dialog(app).getByPlaceholder('请输入自定义标签').fill('加班补贴');
   };
-  for (const fault of [
+  const faults: Array<Fault & { text: string }> = [
     { name: 'refused without a message', rule: REFUSED, text: '添加失败' },
     { name: 'a 502', rule: BAD_GATEWAY, text: '网络异常' },
-  ]) {
+    { ...NO_ANSWER, text: '网络异常' },
+  ];
+  for (const fault of faults) {
     test(fault.name, async ({ app, backend }) => {
+      if (fault.hangs) await app.clock.install();
       await openPositions(app, backend);
       await openForm(app);
       await typeTag(app);
-      await backend.fail({ path: `${LABELS}/add`, ...fault.rule });
-      await dialog(app).getByRole('button', { name: '确定' }).click();
+      const add = () => dialog(app).getByRole('button', { name: '确定' }).click();
       // The failure is told and the dialog keeps the tag, to be sent again.
-      await expect(toast(app, fault.text)).toBeVisible();
+      await failWhile(app, backend, `${LABELS}/add`, fault, add, toast(app, fault.text));
       await expect(dialog(app).getByPlaceholder('请输入自定义标签')).toHaveValue('加班补贴');
       await expect(chip(app, '加班补贴')).toHaveCount(0);
       await dialog(app).getByRole('button', { name: '确定' }).click();
@@ -468,20 +493,21 @@ const resumeActions: ResumeAction[] = [
 
 for (const action of resumeActions) {
   test.describe(`the resume's ${action.name}`, () => {
-    for (const fault of [
+    const faults: Fault[] = [
       { name: 'refused without a message', rule: REFUSED },
       { name: 'a 502', rule: BAD_GATEWAY },
       { name: 'a result that is no flag', rule: { status: 200, body: '{"status":true,"result":"ok"}' } },
-    ]) {
+      NO_ANSWER,
+    ];
+    for (const fault of faults) {
       test(fault.name, async ({ app, backend }) => {
+        if (fault.hangs) await app.clock.install();
         await action.arrive(app, backend);
         const act = async () => {
           await detailButton(app, action.button).click();
           if (action.confirms) await confirmDialog(app).getByRole('button', { name: '确认' }).click();
         };
-        await backend.fail({ path: action.path, ...fault.rule });
-        await act();
-        await expect(toast(app, action.failure)).toBeVisible();
+        await failWhile(app, backend, action.path, fault, act, toast(app, action.failure));
         await expect(detailButton(app, action.button)).toBeVisible();
         await act();
         await expect(detailButton(app, action.done)).toBeVisible();
