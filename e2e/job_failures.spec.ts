@@ -340,11 +340,11 @@ test.describe("the form's custom tag", () => {
   });
 });
 
-test.describe("the form's dictionaries", () => {
+test.describe("the form's dictionaries and welfare tags", () => {
   const dictionaries = [
     {
       name: 'the position types',
-      code: '35003000',
+      path: `${DICTIONARY}/35003000`,
       failed: async (app: Page) => {
         await formRow(app, '职位类型').getByRole('button').click();
         await expect(sheet(app, '请选择职位类型')).toBeVisible();
@@ -359,7 +359,7 @@ test.describe("the form's dictionaries", () => {
     },
     {
       name: 'the work types',
-      code: '30000360',
+      path: `${DICTIONARY}/30000360`,
       failed: async (app: Page) => {
         await expect(formRow(app, '工作性质').getByRole('radio')).toHaveCount(0);
         await fillNewPosition(app);
@@ -376,12 +376,25 @@ test.describe("the form's dictionaries", () => {
     { name: 'a 500', rule: { status: 500, body: '<html><body>Internal Server Error</body></html>' } },
     { name: 'a 2xx that is not JSON', rule: { status: 200, body: '<!doctype html><title>维护</title>' } },
   ];
+  const welfare = (app: Page) => formRow(app, '员工福利');
+  dictionaries.push({
+    name: "the company's welfare tags",
+    path: `${LABELS}/list/1780000000000200001`,
+    failed: async (app: Page) => {
+      // Only the chip that adds a tag of one's own.
+      await expect(welfare(app).getByRole('button', { name: '自定义' })).toBeVisible();
+      await expect(welfare(app).getByRole('button', { name: '五险一金', exact: true })).toHaveCount(0);
+    },
+    succeeded: async (app: Page) => {
+      await expect(welfare(app).getByRole('button', { name: '五险一金', exact: true })).toBeVisible();
+    },
+  });
   for (const row of dictionaries) {
     for (const fault of faults) {
       test(`${row.name}: ${fault.name}`, async ({ app, backend }) => {
         await openPositions(app, backend);
         await expect(rows(layer(app, LIST))).toHaveAttribute('data-count', '20');
-        await backend.fail({ path: `${DICTIONARY}/${row.code}`, ...fault.rule });
+        await backend.fail({ path: row.path, ...fault.rule });
         await openForm(app);
         await row.failed(app);
         await expect(anyToast(app).filter({ hasNotText: '请选择工作性质' })).toHaveCount(0);
