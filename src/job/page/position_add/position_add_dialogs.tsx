@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CityWidget } from '@/bailu/dialog/more/city/city_widget.tsx';
 import { CommonImages } from '@/common/resource/images.ts';
 import { QxText } from '@/common/widget/qx_text.tsx';
-import { nav } from '@/platform/navigation/navigator.ts';
+import { nav, useRouteEntry } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
 import type { PositionEnumItem, PositionSelectEnum } from '../../bean/job_beans.ts';
 import type { PositionAddLogic } from './position_add_logic.ts';
@@ -49,15 +49,23 @@ export function buildCity(logic: PositionAddLogic): void {
 }
 
 function CustomTagDialog({ logic }: { logic: PositionAddLogic }) {
+  const entry = useRouteEntry();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const confirm = async () => {
     if (sending) return;
     setSending(true);
-    // The text goes as typed; whatever the answer, the list reloads and the dialog closes.
-    await logic.addTagAction(text);
+    // The text goes as typed. Whatever the answer, the list reloads: it shows what the back end holds.
+    const result = await logic.addTagAction(text);
     void logic.getFLTag();
-    nav.back();
+    if (!result.isSuc) {
+      // The tag stays in the dialog, to be sent again.
+      logic.toast(result.msg || PositionAddTexts.tagAddFailed);
+      setSending(false);
+      return;
+    }
+    // A back step may have closed the dialog meanwhile; the form below it must stay.
+    if (nav.current?.id === entry.id) nav.back();
   };
   return (
     <div className="job-pa-tag-dialog" role="dialog" aria-label={PositionAddTexts.customTagTitle} style={{ width: u(300) }}>

@@ -26,6 +26,7 @@ export const PositionAddTexts = {
   ok: '确定',
   tagDeleted: '删除成功',
   tagDeleteFailed: '删除失败',
+  tagAddFailed: '添加失败',
   published: '职位发布成功',
   edited: '职位编辑成功',
   saveFailed: '保存失败',
