@@ -23,6 +23,7 @@ const NEWS = '/clh/info/api/trade/trade-news/newsList';
 const REPORTS = '/clh/info/api/trade/trade-news/searchTradeNews';
 const COLLECTED = '/clh/common/api/co-user-operation/list/page/operation-business';
 const DETAIL = '/clh/info/api/trade/trade-news/newsDetail';
+const NEIGHBOURS = '/clh/info/api/trade/trade-news/nextAndBefore';
 const COLLECT = '/clh/common/api/co-user-operation/new';
 const UNCOLLECT = '/clh/common/api/co-user-operation/delete/user/1780000000000100001';
 
@@ -335,6 +336,43 @@ actionFailureTests([
       await listRows(infoLists(app)).getByRole('button', { name: LITHIUM }).click();
     },
     succeeded: async (app) => await expect(detail(app).locator('.info-detail__title')).toHaveText(LITHIUM),
+  },
+  {
+    name: 'the previous and next of a news item: nothing said, no rows; opening it again shows them',
+    path: `${NEIGHBOURS}/1780000000000820002`,
+    arrive: toNews,
+    act: (app) => openNewsItem(app, LITHIUM),
+    failed: async (app) => {
+      await expect(detail(app).locator('.info-detail__neighbour')).toHaveCount(0);
+      await noFailureToast(app);
+    },
+    again: async (app) => {
+      await app.goBack();
+      await expect(detail(app)).toHaveCount(0);
+      await openNewsItem(app, LITHIUM);
+    },
+    succeeded: async (app) => await expect(detail(app).getByText(/^上一篇:江西省新材料产业规模突破万亿元/)).toBeVisible(),
+  },
+  {
+    name: 'a failed step to the next item: the item shown stays, and its collect picture collects that item',
+    path: `${DETAIL}/1780000000000820003`,
+    arrive: async (app, backend) => {
+      await toNews(app, backend);
+      await openNewsItem(app, LITHIUM);
+      await expect(detail(app).getByText(/^下一篇:/)).toBeVisible();
+    },
+    act: (app) => detail(app).getByText(/^下一篇:/).click(),
+    failed: async (app) => {
+      await expect(toast(app, '获取行业资讯详情失败')).toBeVisible();
+      await expect(detail(app).locator('.info-detail__title')).toHaveText(LITHIUM);
+    },
+    again: (app) => detail(app).locator('.info-detail__collect').click(),
+    succeeded: async (app, backend) => {
+      await expect(detail(app).locator('.info-detail__collect')).toHaveAttribute('data-collected', 'true');
+      await expect(detail(app).locator('.info-detail__title')).toHaveText(LITHIUM);
+      const [collected] = await backend.calls(COLLECT);
+      expect(JSON.parse(collected.body)).toMatchObject({ businessId: '1780000000000820002', type: '20160004' });
+    },
   },
   {
     name: 'collecting: "收藏失败" and the picture unchanged',
