@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, signInWithPassword, toast } from './journeys.ts';
+import { agreedEarlier, layer, pullDown, signInWithPassword, toast } from './journeys.ts';
 import {
   NO_ANSWER,
   NOT_JSON,
@@ -8,6 +8,7 @@ import {
   REFUSED_WITH_MESSAGE,
   actionFailureTests,
   failureToasts,
+  failureView,
   listFailureTests,
   listRows,
   type Fault,
@@ -298,6 +299,62 @@ actionFailureTests([
     succeeded: async (app) => {
       await expect(listRows(infoLists(app))).toHaveAttribute('data-count', '20');
       await expect(listRows(infoLists(app)).locator('.info-row').first()).toContainText('江西省新材料产业规模突破万亿元');
+    },
+  },
+  {
+    name: 'a park chosen while the park list fails: the rows kept, nothing said, the next pull reloads',
+    path: PARK_LIST,
+    arrive: toDirectory,
+    act: async (app) => {
+      await cell(app, 0).click();
+      await parkPanel(app).getByRole('button', { name: '九江临港新材料园' }).click();
+      await expect(cell(app, 0)).toHaveText('九江临港新材料园');
+    },
+    failed: async (app, backend) => {
+      await expect.poll(async () => (await backend.calls(PARK_LIST)).length).toBe(2);
+      await expect(listRows(directory(app))).toHaveAttribute('data-count', '20');
+      await expect(failureView(directory(app))).toHaveCount(0);
+      await noFailureToast(app);
+    },
+    again: (app) => pullDown(app, 180, 420),
+    succeeded: async (app, backend) => {
+      await expect.poll(async () => (await backend.calls(PARK_LIST)).length).toBe(3);
+      await expect(listRows(directory(app))).not.toHaveAttribute('data-count', '20');
+    },
+  },
+  {
+    name: 'a chain chosen while the news fail: "获取数据失败", the rows kept; choosing again loads them',
+    path: NEWS,
+    arrive: toNews,
+    act: (app) => chooseChain(app, '新材料产业链'),
+    failed: async (app) => {
+      await expect(toast(app, '获取数据失败')).toBeVisible();
+      await expect(listRows(infoLists(app))).toHaveAttribute('data-count', '10');
+      await expect(listRows(infoLists(app)).locator('.info-row').nth(2)).toContainText('南昌高新区集成电路产业园二期项目开工建设');
+    },
+    again: (app) => chooseChain(app, '电子信息产业链', '新材料产业链'),
+    // The third news of all chains is not of this chain.
+    succeeded: async (app) =>
+      await expect(listRows(infoLists(app)).locator('.info-row').nth(2)).toContainText('稀土永磁材料企业加快技术改造'),
+  },
+  {
+    name: 'a second news search that fails: "获取数据失败", the results kept; searching again shows it',
+    path: NEWS,
+    arrive: async (app, backend) => {
+      await toInfoSearch(app, backend);
+      await infoSearch(app).getByRole('button', { name: '搜索', exact: true }).click();
+      await expect(listRows(infoSearch(app))).toHaveAttribute('data-count', '7');
+      await infoSearch(app).getByPlaceholder('请输入关键字搜索').fill('锂电');
+    },
+    act: (app) => infoSearch(app).getByRole('button', { name: '搜索', exact: true }).click(),
+    failed: async (app) => {
+      await expect(toast(app, '获取数据失败')).toBeVisible();
+      await expect(listRows(infoSearch(app))).toHaveAttribute('data-count', '7');
+      await expect(failureView(infoSearch(app))).toHaveCount(0);
+    },
+    succeeded: async (app) => {
+      await expect(listRows(infoSearch(app))).not.toHaveAttribute('data-count', '7');
+      await expect(listRows(infoSearch(app)).locator('.info-row').first()).toContainText('锂电');
     },
   },
   {

@@ -39,6 +39,31 @@ export const listRows = (scope: Locator) => shown(scope, '.qx-refresh__rows');
 /** Toasts other than the sign-in's own. */
 export const failureToasts = (app: Page) => app.locator('.adm-toast-main').filter({ hasNotText: '登录成功' });
 
+/** Stops the page's clock for a call that is never to answer. */
+async function stopTheClock(app: Page): Promise<void> {
+  // A toast still up (the sign-in's) could not give way to the failure's on a stopped clock.
+  await expect(app.locator('.adm-toast-main')).toHaveCount(0);
+  await stopClockSoon(app, 1000);
+}
+
+/**
+ * Moves the stopped clock until the call to `path` has gone out and then until `ended` shows, at
+ * most by the client's deadline; from there the clock runs on by itself.
+ */
+async function outwait(app: Page, backend: Backend, path: string, before: number, ended: Locator): Promise<void> {
+  // The page's own timers (a list's first load waits for one) move only with the clock.
+  await expect
+    .poll(async () => {
+      await app.clock.runFor(100);
+      return (await backend.calls(path)).length;
+    })
+    .toBeGreaterThan(before);
+  await expect(ended).toHaveCount(0);
+  // In steps, so that a toast of the failure is still to come (or up) when the wait ends.
+  for (let waited = 0; waited < DEADLINE_MS && (await ended.count()) === 0; waited += 1000) await app.clock.runFor(1000);
+  await app.clock.resume();
+}
+
 export interface ListRow {
   name: string;
   /** The list's request. */
@@ -69,26 +94,9 @@ export function listFailureTests(rows: readonly ListRow[]): void {
           await row.arrive(app, backend);
           await backend.fail({ path: row.path, ...fault.rule });
           const before = (await backend.calls(row.path)).length;
-          if (fault.hangs) {
-            // A toast still up (the sign-in's) could not give way to the failure's on a stopped clock.
-            await expect(app.locator('.adm-toast-main')).toHaveCount(0);
-            await stopClockSoon(app, 1000);
-          }
+          if (fault.hangs) await stopTheClock(app);
           await row.open(app);
-          if (fault.hangs) {
-            // The page's own timers (the list's first load waits for one) move only with the clock.
-            await expect
-              .poll(async () => {
-                await app.clock.runFor(100);
-                return (await backend.calls(row.path)).length;
-              })
-              .toBeGreaterThan(before);
-            await expect(failureView(row.page(app))).toHaveCount(0);
-            // In steps, so that the failure's toast is still to come (or up) when the wait ends.
-            for (let waited = 0; waited < DEADLINE_MS && (await failureView(row.page(app)).count()) === 0; waited += 1000)
-              await app.clock.runFor(1000);
-            await app.clock.resume();
-          }
+          if (fault.hangs) await outwait(app, backend, row.path, before, failureView(row.page(app)));
           const failure = failureView(row.page(app));
           await expect(failure).toContainText('获取数据失败');
           if (row.fallback === null) await expect(failureToasts(app)).toHaveCount(0);
@@ -117,16 +125,23 @@ export interface ActionRow {
   /** Doing it once more, where that differs from the first time. */
   again?(app: Page, backend: Backend): Promise<void>;
   succeeded(app: Page, backend: Backend): Promise<void>;
+  /** For a fault that never answers: what shows once the deadline has ended the call. */
+  ended?(app: Page): Locator;
 }
 
 /** One action fails once: the page says what its text says and keeps what it showed; then it works. */
 export function actionFailureTests(rows: readonly ActionRow[]): void {
   for (const row of rows) {
     test(row.name, async ({ app, backend }) => {
+      const fault = row.fault ?? REFUSED;
+      if (fault.hangs) await app.clock.install();
       await row.arrive(app, backend);
       if (row.plan) await row.plan(app, backend);
-      else await backend.fail({ path: row.path, ...(row.fault ?? REFUSED).rule });
+      else await backend.fail({ path: row.path, ...fault.rule });
+      const before = (await backend.calls(row.path)).length;
+      if (fault.hangs) await stopTheClock(app);
       await row.act(app, backend);
+      if (fault.hangs) await outwait(app, backend, row.path, before, row.ended!(app));
       await row.failed(app, backend);
       await (row.again ?? row.act)(app, backend);
       await row.succeeded(app, backend);

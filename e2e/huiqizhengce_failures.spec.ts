@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, signInWithPassword, toast } from './journeys.ts';
+import { agreedEarlier, layer, pullDown, signInWithPassword, toast } from './journeys.ts';
 import {
   NO_ANSWER,
   NOT_JSON,
@@ -103,24 +103,45 @@ actionFailureTests([
     },
     succeeded: async (app) => await expect(listRows(pane(app, '政策一览'))).toHaveAttribute('data-count', '25'),
   },
-  {
-    name: 'a policy detail: the failure view without retry and no toast; opening it again shows it',
+  ...[REFUSED_WITH_MESSAGE, NOT_JSON, NO_ANSWER].map((fault) => ({
+    name: `a policy detail, ${fault.name}: the failure view without retry and no toast; opening it again shows it`,
     path: DETAIL,
-    fault: REFUSED_WITH_MESSAGE,
+    fault,
+    ended: (app: Page) => failureView(detail(app)),
     arrive: toPolicies,
-    act: (app) => pane(app, '政策一览').locator('.policy-item').filter({ hasText: SPECIALISED }).click(),
-    failed: async (app) => {
+    act: (app: Page) => pane(app, '政策一览').locator('.policy-item').filter({ hasText: SPECIALISED }).click(),
+    failed: async (app: Page) => {
       await expect(failureView(detail(app))).toContainText('获取数据失败');
       await expect(detail(app).getByText('点击刷新')).toHaveCount(0);
       await expect(detail(app).getByText('政策服务')).toBeVisible();
       await expect(failureToasts(app)).toHaveCount(0);
     },
-    again: async (app) => {
+    again: async (app: Page) => {
       await app.goBack();
       await expect(detail(app)).toHaveCount(0);
       await pane(app, '政策一览').locator('.policy-item').filter({ hasText: SPECIALISED }).click();
     },
-    succeeded: async (app) => await expect(detail(app).getByText('发文字号：赣工信字〔2024〕11号')).toBeVisible(),
+    succeeded: async (app: Page) => await expect(detail(app).getByText('发文字号：赣工信字〔2024〕11号')).toBeVisible(),
+  })),
+  {
+    name: 'a filter confirmed while the list fails: "获取数据失败", the rows kept, the bar shows the choice',
+    path: LIST,
+    arrive: async (app, backend) => {
+      await toPolicies(app, backend);
+      await openFilter(app);
+      await sheet(app).getByRole('button', { name: '资金扶持' }).click();
+    },
+    act: (app) => sheet(app).getByRole('button', { name: '确认' }).click(),
+    failed: async (app) => {
+      await expect(toast(app, '获取数据失败')).toBeVisible();
+      await expect(listRows(pane(app, '政策一览'))).toHaveAttribute('data-count', '20');
+      await expect(pane(app, '政策一览').getByRole('button', { name: '资金扶持', exact: true })).toBeVisible();
+    },
+    again: (app) => pullDown(app, 180, 300),
+    succeeded: async (app, backend) => {
+      await expect.poll(async () => (await tabBodies(backend)).at(-1)?.supportTypeList).toEqual(['20157211']);
+      await expect(listRows(pane(app, '政策一览'))).not.toHaveAttribute('data-count', '20');
+    },
   },
   {
     name: 'a failed dictionary: its heading alone, the other shown, nothing said, the choice kept on confirm',

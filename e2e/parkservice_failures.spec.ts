@@ -8,6 +8,7 @@ import {
   REFUSED_WITH_MESSAGE,
   actionFailureTests,
   failureToasts,
+  failureView,
   listFailureTests,
   listRows,
 } from './failure_rows.ts';
@@ -90,14 +91,36 @@ actionFailureTests([
     },
     succeeded: async (app) => await expect(listRows(notices(app))).toHaveAttribute('data-count', '25'),
   },
+  {
+    name: 'a second notice search that fails: the results kept, nothing said; searching again shows it',
+    path: NOTICES,
+    arrive: async (app, backend) => {
+      await toSearch(app, backend);
+      await searchPage(app).getByRole('button', { name: '搜索' }).click();
+      await expect(listRows(searchPage(app))).toHaveAttribute('data-count', '4');
+      await searchPage(app).getByRole('searchbox').fill('通知');
+    },
+    act: async (app, backend) => {
+      await searchPage(app).getByRole('button', { name: '搜索' }).click();
+      await expect.poll(async () => (JSON.parse((await backend.calls(NOTICES)).at(-1)!.body) as { title: string }).title).toBe('通知');
+    },
+    failed: async (app) => {
+      await expect(listRows(searchPage(app))).toHaveAttribute('data-count', '4');
+      await expect(failureView(searchPage(app))).toHaveCount(0);
+      await expect(failureToasts(app)).toHaveCount(0);
+    },
+    succeeded: async (app) => await expect(listRows(searchPage(app))).not.toHaveAttribute('data-count', '4'),
+  },
   ...[
     { fault: REFUSED, text: '获取通知公告详情失败' },
     { fault: REFUSED_WITH_MESSAGE, text: '服务维护中' },
     { fault: NOT_JSON, text: '网络异常' },
+    { fault: NO_ANSWER, text: '网络异常' },
   ].map(({ fault, text }) => ({
     name: `a notice detail, ${fault.name}: "${text}", the route's title kept`,
     path: DETAIL,
     fault,
+    ended: (app: Page) => toast(app, text),
     arrive: toNotices,
     act: (app: Page) => card(app, FLOOD).click(),
     failed: async (app: Page) => {
