@@ -11,6 +11,7 @@ import {
   failureView,
   listFailureTests,
   listRows,
+  shown,
   type Fault,
 } from './failure_rows.ts';
 
@@ -320,6 +321,27 @@ actionFailureTests([
     succeeded: async (app, backend) => {
       await expect.poll(async () => (await backend.calls(PARK_LIST)).length).toBe(3);
       await expect(listRows(directory(app))).not.toHaveAttribute('data-count', '20');
+    },
+  },
+  {
+    name: 'a second enterprise search that fails: the failure view with no count beside it; searching again shows it',
+    path: PARK_LIST,
+    arrive: async (app, backend) => {
+      await toEnterpriseSearch(app, backend);
+      await searchPage(app).getByRole('button', { name: '搜索', exact: true }).click();
+      await expect(listRows(searchPage(app))).toHaveAttribute('data-count', /^[1-9]/);
+      await expect(shown(searchPage(app), '[data-testid="result-total"]')).toHaveText(/^[1-9]/);
+      await searchPage(app).getByPlaceholder('请输入企业名称搜索').fill('赣江');
+    },
+    act: (app) => searchPage(app).getByRole('button', { name: '搜索', exact: true }).click(),
+    failed: async (app) => {
+      await expect(failureView(searchPage(app))).toContainText('获取数据失败');
+      await expect(shown(searchPage(app), '.bl-sort__total')).toHaveText('当前搜索结果共条');
+      await noFailureToast(app);
+    },
+    succeeded: async (app) => {
+      await expect(listRows(searchPage(app)).locator('.bl-enterprise').first()).toContainText('赣江');
+      await expect(shown(searchPage(app), '[data-testid="result-total"]')).toHaveText(/^[1-9]/);
     },
   },
   {

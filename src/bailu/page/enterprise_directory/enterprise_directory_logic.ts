@@ -229,7 +229,10 @@ export class EnterpriseDirectoryLogic extends HttpController {
     });
     if (applied === undefined) return;
     if (own || page === 1) this.#ownFirstPage = false;
+    // A failed first page (a new keyword, filter or sort) has no count: the earlier one's count must
+    // not stand beside its failure. A failed later page leaves the count of its own query.
     if (answer?.isSuc) this.#setTotal(answer.data?.total);
+    else if (page === 1) this.#setTotal(undefined);
   }
 
   #setTotal = action((total: number | undefined) => {
