@@ -286,6 +286,19 @@ actionFailureTests([
     succeeded: async (app) => await expect(cityColumn(app, 1).getByRole('button', { name: '南昌市' })).toBeVisible(),
   },
   {
+    name: 'sub-regions that never answer: "网络异常" at the deadline, and the next tap asks again',
+    path: REGIONS,
+    fault: NO_ANSWER,
+    ended: (app) => toast(app, '网络异常'),
+    arrive: toRegions,
+    act: (app) => cityColumn(app, 0).getByRole('button', { name: '江西省' }).click(),
+    failed: async (app) => {
+      await expect(toast(app, '网络异常')).toBeVisible();
+      await expect(cityColumn(app, 1).getByRole('button')).toHaveCount(0);
+    },
+    succeeded: async (app) => await expect(cityColumn(app, 1).getByRole('button', { name: '南昌市' })).toBeVisible(),
+  },
+  {
     name: 'a later news page: "获取数据失败", the ten rows kept, the next pull-up asks again',
     path: NEWS,
     arrive: toNews,

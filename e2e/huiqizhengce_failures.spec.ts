@@ -144,6 +144,27 @@ actionFailureTests([
     },
   },
   {
+    name: 'a second policy search that fails: the failure view, not the rows of the word before',
+    path: LIST,
+    arrive: async (app, backend) => {
+      await toSearch(app, backend);
+      await searchPage(app).getByRole('button', { name: '搜索' }).click();
+      await expect(listRows(searchPage(app))).toHaveAttribute('data-count', /^[1-9]/);
+      await searchPage(app).getByRole('searchbox').fill('专精特新');
+    },
+    act: (app) => searchPage(app).getByRole('button', { name: '搜索' }).click(),
+    failed: async (app) => {
+      await expect(failureView(searchPage(app))).toContainText('获取数据失败');
+      await expect(searchPage(app).locator('.policy-item')).toHaveCount(0);
+      await expect(failureToasts(app)).toHaveCount(0);
+    },
+    again: (app) => failureView(searchPage(app)).getByText('点击刷新').click(),
+    succeeded: async (app) => {
+      await expect(searchPage(app).locator('.policy-item')).not.toHaveCount(0);
+      for (const row of await searchPage(app).locator('.policy-item').all()) await expect(row).toContainText('专精特新');
+    },
+  },
+  {
     name: 'a failed dictionary: its heading alone, the other shown, nothing said, the choice kept on confirm',
     path: SUPPORT_TYPES,
     arrive: async (app, backend) => {
