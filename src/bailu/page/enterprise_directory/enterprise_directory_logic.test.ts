@@ -16,6 +16,7 @@ interface Sent {
   body: Record<string, unknown>;
   query: Record<string, unknown>;
   answer: (names: string[], total?: number) => void;
+  refuse: () => void;
 }
 
 /** A logic whose requests wait until the test answers them (a cancelled one never settles). */
@@ -34,6 +35,7 @@ function aLogic({ shown = true }: { shown?: boolean } = {}) {
           page.total = total;
           resolve(HttpResult.suc(page));
         },
+        refuse: () => resolve(HttpResult.fail('网络异常')),
       });
     })) as never);
   logic.lifecycleInit();
@@ -108,6 +110,22 @@ describe('EnterpriseDirectoryLogic', () => {
     expect(reports).toEqual([
       [true, 1, 2],
       [true, 1, 1],
+    ]);
+  });
+
+  it('keeps the rows of a failed first page but not the count before it', async () => {
+    const { logic, sent, reports, names, settle } = aLogic();
+    void logic.getParkEnterprisePage(1, { signal: new AbortController().signal });
+    sent[0].answer(['a1', 'a2'], 40);
+    await settle();
+    logic.setPark(new ParkBean({ id: 'p2' }));
+    sent[1].refuse();
+    await settle();
+    expect(names()).toEqual(['a1', 'a2']);
+    expect(logic.total).toBeUndefined();
+    expect(reports).toEqual([
+      [true, 1, 2],
+      [false, 1, 0],
     ]);
   });
 

@@ -250,7 +250,10 @@ export class EnterpriseDirectoryLogic extends HttpController {
     });
     if (applied === undefined) return undefined;
     if (own || page === 1) this.#ownFirstPage = false;
+    // A failed first page (a new keyword, filter or sort) has no count: the earlier one's count must
+    // not stand beside its failure. A failed later page leaves the count of its own query.
     if (answer?.isSuc) this.#setTotal(answer.data?.total);
+    else if (page === 1) this.#setTotal(undefined);
     return { success: applied.isSuc, count: applied.isSuc ? (applied.data?.length ?? 0) : 0 };
   }
 

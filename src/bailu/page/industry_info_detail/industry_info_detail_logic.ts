@@ -95,12 +95,15 @@ export class IndustryInfoDetailLogic extends HttpController {
   }
 
   /**
-   * Collects the current item, or cancels its collection when it is collected (an absent state
-   * counts as collected). Success reloads the item, whose fresh state switches the picture; a
+   * Collects the item shown, or cancels its collection when it is collected (an absent state
+   * counts as collected). Success reloads that item, whose fresh state switches the picture; a
    * failure toasts. A tap while the item's collect is on its way sends nothing.
    */
   async toggleCollect(operations: OperationLogic): Promise<void> {
-    const id = wholeNumberId(this.id);
+    // The shown record, not the current id: after a failed step to a neighbour the id is already
+    // the neighbour's while the page still shows the item before it.
+    const shown = this.detail.newsId ?? '';
+    const id = wholeNumberId(shown);
     if (id === undefined) return;
     const cancel = this.detail.collected;
     const result = cancel
@@ -108,7 +111,7 @@ export class IndustryInfoDetailLogic extends HttpController {
       : await operations.addOperation(id, COLLECT_TYPE, currentUser().userId);
     // A second tap while the first is on its way: nothing was sent.
     if (!result) return;
-    if (result.isSuc) this.requestInfo(this.id);
+    if (result.isSuc) this.go(shown);
     else Toast().showCenterToast(result.msg || (cancel ? IndustryInfoTexts.cancelFailed : IndustryInfoTexts.collectFailed));
   }
 }
