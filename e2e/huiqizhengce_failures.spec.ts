@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, pullDown, signInWithPassword, toast } from './journeys.ts';
+import { agreedEarlier, layer, signInWithPassword, toast } from './journeys.ts';
 import {
   NO_ANSWER,
   NOT_JSON,
@@ -137,10 +137,15 @@ actionFailureTests([
       await expect(listRows(pane(app, '政策一览'))).toHaveAttribute('data-count', '20');
       await expect(pane(app, '政策一览').getByRole('button', { name: '资金扶持', exact: true })).toBeVisible();
     },
-    again: (app) => pullDown(app, 180, 300),
-    succeeded: async (app, backend) => {
-      await expect.poll(async () => (await tabBodies(backend)).at(-1)?.supportTypeList).toEqual(['20157211']);
+    // The sheet opens with the choice and confirms it again.
+    again: async (app) => {
+      await pane(app, '政策一览').getByRole('button', { name: '资金扶持', exact: true }).click();
+      await expect(sheet(app).getByRole('button', { name: '资金扶持' })).toHaveAttribute('aria-pressed', 'true');
+      await sheet(app).getByRole('button', { name: '确认' }).click();
+    },
+    succeeded: async (app) => {
       await expect(listRows(pane(app, '政策一览'))).not.toHaveAttribute('data-count', '20');
+      for (const row of await pane(app, '政策一览').locator('.policy-item').all()) await expect(row).toContainText('资金扶持');
     },
   },
   {
