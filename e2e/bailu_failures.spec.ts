@@ -110,12 +110,12 @@ listFailureTests([
   {
     name: 'the enterprise search, nationwide tab',
     path: COUNTRY_SEARCH,
-    arrive: async (app, backend) => {
-      await toEnterpriseSearch(app, backend);
+    arrive: toEnterpriseSearch,
+    // The search asks both lists at once, so the nationwide one fails before its tab is shown.
+    open: async (app) => {
       await searchPage(app).getByRole('button', { name: '搜索', exact: true }).click();
-      await expect(listRows(searchPage(app))).toHaveAttribute('data-count', /^[1-9]/);
+      await searchPage(app).getByRole('tab', { name: '全国企业' }).click();
     },
-    open: (app) => searchPage(app).getByRole('tab', { name: '全国企业' }).click(),
     page: searchPage,
     fallback: null,
     rows: /^[1-9]/,
