@@ -9,7 +9,7 @@ const entry = (id: string | undefined, name: string | undefined) => Object.assig
 function aReadyLogic() {
   const logic = locator.put(new JobHomeLogic());
   logic.lifecycleReady();
-  const reload = vi.spyOn(logic.refreshController, 'callRefresh').mockImplementation(() => undefined);
+  const reload = vi.spyOn(logic.list, 'reload');
   return { logic, reload };
 }
 
@@ -56,25 +56,23 @@ describe('JobHomeLogic filters', () => {
     expect([salary.id, salary.name]).toEqual(['', '全部']);
   });
 
-  it('asks again when the choices changed while page 1 was on its way', async () => {
+  it('drops a page 1 answer under the choices before a panel closed, and asks under the new ones', async () => {
     const { logic, reload } = aReadyLogic();
-    let answer: (r: HttpResult<unknown>) => void = () => undefined;
-    vi.spyOn(logic, 'get').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const loading = logic.getResumeMarket(1);
+    const answers: Array<(r: HttpResult<unknown>) => void> = [];
+    const get = vi.spyOn(logic, 'get').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const controller = logic.list.controller;
+    controller.loader?.(1, 20, new AbortController().signal);
     const education = logic.conditions[0];
     logic.openCondition(education);
     logic.chooseCondition(education, entry('37000404', '本科'));
     logic.closeCondition(education);
-    reload.mockClear(); // the layout, busy with page 1, lets this one go
-    answer(HttpResult.suc({ records: [] }));
-    await loading;
     expect(reload).toHaveBeenCalledTimes(1);
+    answers[0](HttpResult.suc({ records: [{ id: 'old' }] }));
+    await Promise.resolve();
+    expect(logic.resumeList).toEqual([]);
 
-    // The same choices as sent: nothing more.
-    const again = logic.getResumeMarket(1);
-    answer(HttpResult.suc({ records: [] }));
-    await again;
-    expect(reload).toHaveBeenCalledTimes(1);
+    controller.loader?.(1, 20, new AbortController().signal);
+    expect(get.mock.calls[1][1]?.queryParameters).toMatchObject({ education: '37000404' });
   });
 
   it('stops reloading once closed', () => {

@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CityWidget } from '@/bailu/dialog/more/city/city_widget.tsx';
+import { closeSelf } from '@/common/page/close_self.ts';
 import { CommonImages } from '@/common/resource/images.ts';
 import { QxText } from '@/common/widget/qx_text.tsx';
 import { nav, useRouteEntry } from '@/platform/navigation/navigator.ts';
@@ -48,24 +50,21 @@ export function buildCity(logic: PositionAddLogic): void {
   });
 }
 
-function CustomTagDialog({ logic }: { logic: PositionAddLogic }) {
-  const entry = useRouteEntry();
+const CustomTagDialog = observer(function CustomTagDialog({ logic }: { logic: PositionAddLogic }) {
+  const { id: entryId } = useRouteEntry();
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const sending = logic.actions.isRunning(`tagAdd:${entryId}`);
   const confirm = async () => {
-    if (sending) return;
-    setSending(true);
-    // The text goes as typed. Whatever the answer, the list reloads: it shows what the back end holds.
-    const result = await logic.addTagAction(text);
-    void logic.getFLTag();
+    // The text goes as typed; a second "确定" while this dialog's add is on its way sends nothing.
+    const result = await logic.addTag(entryId, text);
+    if (!result) return;
     if (!result.isSuc) {
       // The tag stays in the dialog, to be sent again.
       logic.toast(result.msg || PositionAddTexts.tagAddFailed);
-      setSending(false);
       return;
     }
-    // A back step may have closed the dialog meanwhile; the form below it must stay.
-    if (nav.current?.id === entry.id) nav.back();
+    // Closes this dialog only: after a back step it has gone already, and the form must stay.
+    closeSelf(entryId);
   };
   return (
     <div className="job-pa-tag-dialog" role="dialog" aria-label={PositionAddTexts.customTagTitle} style={{ width: u(300) }}>
@@ -103,7 +102,7 @@ function CustomTagDialog({ logic }: { logic: PositionAddLogic }) {
       </div>
     </div>
   );
-}
+});
 
 /** "自定义标签": a tap outside leaves it open. */
 export function showAddCustomTagView(logic: PositionAddLogic): void {

@@ -3,7 +3,7 @@ import { CityBean } from '@/common/bean/city_bean.ts';
 import { HttpResult } from '@/common/http/http_decoder.ts';
 import { CompanyInfo, UserBean } from '@/common/user/user_bean.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
-import { nav } from '@/platform/navigation/navigator.ts';
+import { closeSelf } from '@/common/page/close_self.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { aSession } from '@/testing/session_fixture.ts';
 import { PositionBean, PositionEnumItem, PositionTagItem } from '../../bean/job_beans.ts';
@@ -13,6 +13,7 @@ import { areaText } from './position_add_rules.ts';
 
 const toast = vi.fn();
 vi.mock('@/common/widget/dialog/toast.tsx', () => ({ Toast: () => ({ showCenterToast: toast }) }));
+vi.mock('@/common/page/close_self.ts', () => ({ closeSelf: vi.fn() }));
 
 const COMPANY = '1780000000000200001';
 const item = (id: string, name: string) => Object.assign(new PositionEnumItem(), { id, name });
@@ -46,6 +47,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let session: UserManager;
 beforeEach(async () => {
   toast.mockClear();
+  vi.mocked(closeSelf).mockClear();
   session = (await aSession()).manager;
   locator.put(session, { permanent: true });
   session.currentUserInfo = new UserBean({ companyInfo: Object.assign(new CompanyInfo(), { id: COMPANY }) });
@@ -149,6 +151,24 @@ describe('tag loads', () => {
     expect(toast).toHaveBeenCalledWith(shown);
     expect(get).toHaveBeenCalledTimes(reloads);
   });
+
+  it('removes a tag once however often its mark is tapped, and takes its chip away on the answer', async () => {
+    const { logic } = aReadyLogic();
+    await settle();
+    const [first, second] = logic.welfareTags;
+    let answer: (r: HttpResult<unknown>) => void = () => undefined;
+    const post = vi.spyOn(logic, 'post').mockImplementation((() => new Promise((resolve) => (answer = resolve))) as never);
+    const removing = logic.deleteTag(first);
+    await logic.deleteTag(first);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(logic.welfareTags).toContain(first);
+    // The reload after it is slow: the chip has gone already.
+    vi.mocked(logic.get).mockImplementationOnce(() => new Promise(() => undefined));
+    answer(HttpResult.suc(true));
+    await removing;
+    expect(logic.welfareTags).toEqual([second]);
+    expect(toast.mock.calls).toEqual([['删除成功']]);
+  });
 });
 
 describe('"确认"', () => {
@@ -178,10 +198,9 @@ describe('"确认"', () => {
     const logic = aFilledLogic();
     await settle();
     vi.spyOn(logic, 'post').mockResolvedValue(answer);
-    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
     await logic.createPusblish();
     expect(toast).toHaveBeenCalledWith(shown);
-    expect(back).not.toHaveBeenCalled();
+    expect(closeSelf).not.toHaveBeenCalled();
     expect(logic.salaryDown).toBe('4000');
   });
 
@@ -193,7 +212,6 @@ describe('"确认"', () => {
     await settle();
     let answer: (r: HttpResult<unknown>) => void = () => undefined;
     const post = vi.spyOn(logic, 'post').mockImplementation((() => new Promise((resolve) => (answer = resolve))) as never);
-    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
     const first = logic.createPusblish();
     await logic.createPusblish();
     expect(post).toHaveBeenCalledTimes(1);
@@ -201,6 +219,6 @@ describe('"确认"', () => {
     answer(HttpResult.suc(true));
     await first;
     expect(toast).toHaveBeenCalledWith(shown);
-    expect(back).toHaveBeenCalledWith(true);
+    expect(vi.mocked(closeSelf).mock.calls).toEqual([[logic, true]]);
   });
 });

@@ -6,8 +6,9 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { listWrap, type HttpResult } from '@/common/http/http_decoder.ts';
 import { JsonTypeError, type JsonValue } from '@/common/http/json_reader.ts';
 import { LatestRequest } from '@/common/logic/latest_request.ts';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
+import { closeSelf } from '@/common/page/close_self.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
-import { nav } from '@/platform/navigation/navigator.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { PositionBean, PositionEnumItem, PositionSelectEnum, PositionTagItem } from '../../bean/job_beans.ts';
 import { JobPaths } from '../../bean/job_paths.ts';
@@ -40,6 +41,8 @@ const flagAnswer = (json: JsonValue | undefined): boolean | undefined => {
   return json;
 };
 
+const SAVE_ACTION = 'save';
+
 const decimalOrZero = (n: number | undefined): string => String(n ?? 0);
 
 /** The position add and edit form: its dictionaries, welfare tags, typed values and the save. */
@@ -67,7 +70,8 @@ export class PositionAddLogic extends HttpController {
   readonly company: CompanyInfo | undefined = UserManager.find().currentUserInfo.companyInfo;
   /** The newest tag load decides the list; an older answer that comes later is dropped. */
   readonly #tagLoad = new LatestRequest();
-  #saving = false;
+  /** The save, each tag's remove and each dialog's add: one at a time per target. */
+  readonly actions = new OneAtATime(this);
 
   constructor(readonly editing: PositionBean | undefined) {
     super();
@@ -203,18 +207,36 @@ export class PositionAddLogic extends HttpController {
     this.setTags(result.isSuc ? mergeTags(result.data ?? [], this.welfareTags, this.positionModel?.welfareLabelIdList) : []);
   }
 
-  addTagAction(labelName: string): Promise<HttpResult<string | undefined>> {
-    return this.post(JobPaths.welfareLabelAdd, { queryParameters: { labelName }, json: true, decoder: textAnswer });
+  addTagAction(labelName: string, signal?: AbortSignal): Promise<HttpResult<string | undefined>> {
+    return this.post(JobPaths.welfareLabelAdd, { queryParameters: { labelName }, json: true, decoder: textAnswer, signal });
   }
 
-  deleteTagAction(id: string): Promise<HttpResult<boolean | undefined>> {
-    return this.post(JobPaths.welfareLabelRemove, { pathParameters: { id }, json: true, decoder: flagAnswer });
+  deleteTagAction(id: string, signal?: AbortSignal): Promise<HttpResult<boolean | undefined>> {
+    return this.post(JobPaths.welfareLabelRemove, { pathParameters: { id }, json: true, decoder: flagAnswer, signal });
   }
 
-  /** Deletes a custom tag without asking; only an answer of `true` counts. */
+  /**
+   * A custom tag dialog's "确定", keyed by its dialog entry: resolves undefined for a second tap
+   * while that dialog's add is on its way. Whatever the answer, the list reloads to show what the
+   * back end holds.
+   */
+  async addTag(dialogId: number, labelName: string): Promise<HttpResult<string | undefined> | undefined> {
+    const result = await this.actions.run(`tagAdd:${dialogId}`, (signal) => this.addTagAction(labelName, signal));
+    if (result) void this.getFLTag();
+    return result;
+  }
+
+  /**
+   * Deletes a custom tag without asking; only an answer of `true` counts. A second tap on its mark
+   * while the remove is on its way sends nothing; once removed the chip goes at once, before the
+   * reload, so no further tap can ask for a tag that is gone.
+   */
   async deleteTag(tag: PositionTagItem): Promise<void> {
-    const result = await this.deleteTagAction(tag.id ?? '');
+    const id = tag.id ?? '';
+    const result = await this.actions.run(`tagRemove:${id}`, (signal) => this.deleteTagAction(id, signal));
+    if (!result) return;
     if (result.isSuc && result.data === true) {
+      this.setTags(this.welfareTags.filter((t) => t !== tag));
       this.toast(PositionAddTexts.tagDeleted);
       void this.getFLTag();
     } else {
@@ -256,30 +278,30 @@ export class PositionAddLogic extends HttpController {
     };
   }
 
-  createPosition(): Promise<HttpResult<boolean | undefined>> {
-    return this.post(JobPaths.positionSave, { data: positionBody(this.formValues), json: true, decoder: flagAnswer });
+  createPosition(signal?: AbortSignal): Promise<HttpResult<boolean | undefined>> {
+    return this.post(JobPaths.positionSave, { data: positionBody(this.formValues), json: true, decoder: flagAnswer, signal });
   }
 
   /**
    * "确认": the checks in order, then one save. A second tap while the save is on its way sends
-   * nothing, so a slow answer cannot publish the position twice.
+   * nothing and shows nothing, so a slow answer cannot publish the position twice. A success closes
+   * this form (with any sheet or dialog opened over it meanwhile) and hands `true` to its opener.
    */
   async createPusblish(): Promise<void> {
-    if (this.#saving) return;
+    if (this.actions.isRunning(SAVE_ACTION)) return;
     const problem = checkPosition(this.formValues);
     if (problem !== undefined) {
       this.toast(problem);
       return;
     }
-    this.#saving = true;
-    const result = await this.createPosition();
-    this.#saving = false;
+    const result = await this.actions.run(SAVE_ACTION, (signal) => this.createPosition(signal));
+    if (!result) return;
     if (!result.isSuc) {
       this.toast(result.msg || PositionAddTexts.saveFailed);
       return;
     }
     this.toast(this.isEditing ? PositionAddTexts.edited : PositionAddTexts.published);
-    nav.back(true);
+    closeSelf(this, true);
   }
 
   #dictionary(code: string): Promise<PositionEnumItem[]> {

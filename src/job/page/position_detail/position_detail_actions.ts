@@ -1,5 +1,5 @@
+import { closeSelf } from '@/common/page/close_self.ts';
 import { showConfirmStyle1Dialog } from '@/common/widget/dialog/confirm_dialog.tsx';
-import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { logger } from '@/platform/log/log.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
@@ -21,24 +21,26 @@ export async function onClickEdit(logic: PositionDetailLogic): Promise<void> {
   logic.getDetailInfo(logic.id ?? '');
 }
 
+export const DELETE_ACTION = 'delete';
+
 /** "删除" after its confirm: only an answer whose data is `true` counts as deleted. */
 export function onClickDelete(logic: PositionDetailLogic): void {
   const id = logic.id;
-  if (id === undefined) return;
+  // While the delete is on its way a second "删除" asks nothing and sends nothing.
+  if (id === undefined || logic.actions.isRunning(DELETE_ACTION)) return;
   showConfirmStyle1Dialog(PositionDetailTexts.deleteAsk, () => void deleteNow(logic, id));
 }
 
 async function deleteNow(logic: PositionDetailLogic, id: string): Promise<void> {
-  const loading = TextLoading().showLoading();
   let deleted = false;
   try {
-    const result = await logic.deletePosition(id);
+    const result = await logic.actions.run(DELETE_ACTION, (signal) => logic.deletePosition(id, signal), { loading: true });
+    if (!result) return;
     deleted = result.isSuc && result.data === true;
   } catch (e) {
     logger.e('position delete failed', e);
-  } finally {
-    TextLoading().dismissLoading(loading);
   }
   Toast().showCenterToast(deleted ? PositionDetailTexts.deleted : PositionDetailTexts.deleteFailed);
-  if (deleted && !logic.isClosed) nav.back(true);
+  // The page that asked closes, with whatever the user opened over it meanwhile; the list reloads.
+  if (deleted) closeSelf(logic, true);
 }

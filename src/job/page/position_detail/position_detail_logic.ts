@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpController } from '@/common/http/http_controller.ts';
 import type { HttpResult } from '@/common/http/http_decoder.ts';
 import { everData, HttpState } from '@/common/http/http_state.ts';
+import { LatestRequest } from '@/common/logic/latest_request.ts';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
 import type { RouteArgs } from '@/platform/navigation/route.ts';
 import { JobPaths } from '../../bean/job_paths.ts';
 import { PositionBean } from '../../bean/job_beans.ts';
@@ -27,6 +29,9 @@ export class PositionDetailLogic extends HttpController {
   model: PositionBean | undefined;
   readonly id: string | undefined;
   readonly detailState = new HttpState<PositionBean>();
+  /** The delete, once at a time. */
+  readonly actions = new OneAtATime(this);
+  readonly #load = new LatestRequest();
 
   constructor(args: PositionDetailArgs = {}) {
     super();
@@ -53,14 +58,18 @@ export class PositionDetailLogic extends HttpController {
     this.model = model;
   }
 
-  /** Loads the position; a newer load does not cancel an older one, each record lands as it comes. */
+  /**
+   * Loads the position. A newer load (after an edit) cancels the one still on its way, so an older
+   * record can never land over the one saved last.
+   */
   getDetailInfo(id: string): void {
+    const signal = this.#load.next();
     void this.detailState.execute(
-      this.get(JobPaths.positionDetail, { pathParameters: { id }, decoder: PositionBean.fromJson }),
+      this.get(JobPaths.positionDetail, { pathParameters: { id }, decoder: PositionBean.fromJson, signal }),
     );
   }
 
-  deletePosition(id: string): Promise<HttpResult<unknown>> {
-    return this.post(JobPaths.positionDelete, { data: { ids: [id] }, json: true });
+  deletePosition(id: string, signal?: AbortSignal): Promise<HttpResult<unknown>> {
+    return this.post(JobPaths.positionDelete, { data: { ids: [id] }, json: true, signal });
   }
 }

@@ -25,7 +25,7 @@ export const PositionListPage = observer(function PositionListPage() {
   /** Opens a page that closes with `true` after it changed a position; the list then reloads. */
   const openThenRefresh = (route: string, args?: Record<string, unknown>) => {
     void nav.push(route, args).then((result) => {
-      if (result === true) logic.refreshController.callRefresh();
+      if (result === true) logic.list.reload();
     });
   };
   // One renderer for the page's life: a new one would draw every card again on each appended page.
@@ -77,7 +77,7 @@ export const PositionListPage = observer(function PositionListPage() {
       }
       body={
         <RefreshLayout
-          controller={logic.refreshController}
+          controller={logic.list.controller}
           pageSize={20}
           items={logic.positionList}
           itemKey={positionKey}

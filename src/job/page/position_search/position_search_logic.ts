@@ -72,12 +72,11 @@ export class PositionSearchLogic extends HttpController {
 
   /** Searches the text as typed and puts it first in the history. */
   search(text: string): void {
-    const wasShowing = this.searchStatus === 2;
     this.searchStatus = 2;
     this.positionLogic.lastKeyword = text;
     this.searchRecords = [text, ...this.searchRecords.filter((record) => record !== text)];
-    // A result list that is already on screen reloads; one that comes on screen loads page 1 itself.
-    if (wasShowing) this.positionLogic.refreshController.callRefresh();
+    // A result list on screen restarts with this keyword; one that comes on screen loads page 1 itself.
+    this.positionLogic.list.reload();
   }
 
   deleteSearchRecord(text: string): void {

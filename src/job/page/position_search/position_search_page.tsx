@@ -51,7 +51,7 @@ export const PositionSearchPage = observer(function PositionSearchPage() {
       body={
         status === 2 ? (
           <RefreshLayout
-            controller={results.refreshController}
+            controller={results.list.controller}
             pageSize={20}
             items={results.positionList}
             itemKey={(p, i) => `${p.id ?? ''}#${i}`}

@@ -1,7 +1,6 @@
 import { HttpController } from '@/common/http/http_controller.ts';
 import { pageWrap } from '@/common/http/http_decoder.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { ResumeResult } from '../../bean/job_beans.ts';
 import { JobPaths } from '../../bean/job_paths.ts';
 
@@ -11,19 +10,18 @@ export const COMPANY_RESUME_PAGE_SIZE = 20;
 export const ResumeTabs = { all: 'all', hired: 'hired' } as const;
 
 /**
- * One tab of the resumes the company received: all of them, or the hired ones. Every load comes from
- * the layout's loader, and the newest wins.
+ * One tab of the resumes the company received: all of them, or the hired ones. The list runs every
+ * load itself, and the newest wins.
  */
 export class ResumeLogic extends HttpController {
-  readonly list = new PagedList<ResumeResult>();
-  readonly refreshController = new RefreshController();
+  readonly list = new PagedList<ResumeResult>({
+    request: (page, _size, signal) => this.getCompanyResume(page, this.isHiredTab ? 1 : undefined, signal),
+  });
   /** The page last asked for. */
   page = 1;
 
   constructor(readonly isHiredTab: boolean) {
     super();
-    this.refreshController.loader = (page, _size, signal) =>
-      void this.getCompanyResume(page, isHiredTab ? 1 : undefined, signal);
   }
 
   get resumeList(): readonly ResumeResult[] {
@@ -31,20 +29,17 @@ export class ResumeLogic extends HttpController {
   }
 
   /** `isHired` 1 asks for the hired ones; absent goes as the bare key, which asks for all. */
-  async getCompanyResume(page: number, isHired: 1 | undefined, signal?: AbortSignal): Promise<void> {
+  getCompanyResume(page: number, isHired: 1 | undefined, signal: AbortSignal) {
     this.page = page;
-    await this.list.load(this.refreshController, page, signal, (s) =>
-      this.get(JobPaths.companyResumePage, {
-        queryParameters: { page, pageSize: COMPANY_RESUME_PAGE_SIZE, isHired: isHired ?? null },
-        decoder: pageWrap(ResumeResult.fromJson),
-        signal: s,
-      }).then(pageRecords),
-    );
+    return this.get(JobPaths.companyResumePage, {
+      queryParameters: { page, pageSize: COMPANY_RESUME_PAGE_SIZE, isHired: isHired ?? null },
+      decoder: pageWrap(ResumeResult.fromJson),
+      signal,
+    }).then(pageRecords);
   }
 
   override onClose(): void {
-    this.list.cancel();
-    this.refreshController.dispose();
+    this.list.dispose();
     super.onClose();
   }
 }

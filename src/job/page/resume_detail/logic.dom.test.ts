@@ -69,7 +69,7 @@ describe('opening the detail', () => {
     const collect = vi.spyOn(logic, 'collectResume').mockImplementation(ok);
     await logic.toggleCollect();
     expect(logic.resume).toBeUndefined();
-    expect(collect).toHaveBeenCalledWith('x9');
+    expect(collect).toHaveBeenCalledWith('x9', expect.any(AbortSignal));
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -85,7 +85,7 @@ describe('collect', () => {
     const logic = open({ resume });
     const call = vi.spyOn(logic, method).mockImplementation(answer);
     await logic.toggleCollect();
-    expect(call).toHaveBeenCalledWith('r1');
+    expect(call).toHaveBeenCalledWith('r1', expect.any(AbortSignal));
     expect(resume.isCollected).toBe(after);
     expect(toast.mock.calls).toEqual(text ? [[text]] : []);
   });
@@ -101,7 +101,7 @@ describe('hire', () => {
     expect(hire).not.toHaveBeenCalled();
     confirm();
     await vi.waitFor(() => expect(record.isHired).toBe(1));
-    expect(hire.mock.calls).toEqual([['rec1']]);
+    expect(hire.mock.calls).toEqual([['rec1', expect.any(AbortSignal)]]);
   });
 
   it.each([

@@ -3,8 +3,8 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import type { HttpResult } from '@/common/http/http_decoder.ts';
 import { everData, HttpState } from '@/common/http/http_state.ts';
 import { JsonTypeError, type JsonValue } from '@/common/http/json_reader.ts';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
 import { showConfirmStyle1Dialog } from '@/common/widget/dialog/confirm_dialog.tsx';
-import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { ResumeBean, type ResumeResult } from '../../bean/job_beans.ts';
 import { hireQuestion, ResumeDetailTexts, type ResumeDetailArgs } from './resume_detail_rules.ts';
@@ -33,20 +33,26 @@ function readFlagPayload(json: JsonValue | undefined): boolean | undefined {
  */
 class ActionCall extends HttpController {}
 
+const hireKey = (recordId: string) => `hire:${recordId}`;
+
 /**
  * The resume detail: the shown resume, the received record (which enables hiring) and the id the
  * resume is loaded and collected by. Collect and hire change the opener's own records in place, so
  * the list below redraws them on return.
  *
  * Hire and cancel-hire change state through GET. They go out only from `confirmHire`, once per
- * confirm, with no retry, and never while another action of this page is on its way.
+ * confirm, with no retry, and never while another hire of the record is on its way.
  */
 export class ResumeDetailLogic extends HttpController {
   detailState: HttpState<ResumeBean>;
   resume: ResumeBean | undefined;
   readonly record: ResumeResult | undefined;
   readonly resumeId: string | undefined;
-  #busy = false;
+  /**
+   * Collect and hire, one at a time per resume and per record. Not tied to this page: leaving it
+   * must not cancel a change the back end may already have made (the overlay goes with the page).
+   */
+  readonly actions = new OneAtATime();
 
   constructor({ resume, record, resumeId }: ResumeDetailArgs = {}) {
     super();
@@ -78,24 +84,25 @@ export class ResumeDetailLogic extends HttpController {
     );
   }
 
-  collectResume(resumeId: string): Promise<HttpResult<boolean | undefined>> {
-    return new ActionCall().post(ResumeDetailPaths.collect, { pathParameters: { resumeId }, json: true, decoder: readFlagPayload });
+  collectResume(resumeId: string, signal?: AbortSignal): Promise<HttpResult<boolean | undefined>> {
+    return new ActionCall().post(ResumeDetailPaths.collect, { pathParameters: { resumeId }, json: true, decoder: readFlagPayload, signal });
   }
 
-  cancelCollectResume(resumeId: string): Promise<HttpResult<boolean | undefined>> {
+  cancelCollectResume(resumeId: string, signal?: AbortSignal): Promise<HttpResult<boolean | undefined>> {
     return new ActionCall().post(ResumeDetailPaths.cancelCollect, {
       pathParameters: { resumeId },
       json: true,
       decoder: readFlagPayload,
+      signal,
     });
   }
 
-  resumeHire(resumeId: string): Promise<HttpResult<boolean | undefined>> {
-    return new ActionCall().get(ResumeDetailPaths.hire, { pathParameters: { resumeId }, decoder: readFlagPayload });
+  resumeHire(resumeId: string, signal?: AbortSignal): Promise<HttpResult<boolean | undefined>> {
+    return new ActionCall().get(ResumeDetailPaths.hire, { pathParameters: { resumeId }, decoder: readFlagPayload, signal });
   }
 
-  resumeCancelHire(resumeId: string): Promise<HttpResult<boolean | undefined>> {
-    return new ActionCall().get(ResumeDetailPaths.cancelHire, { pathParameters: { resumeId }, decoder: readFlagPayload });
+  resumeCancelHire(resumeId: string, signal?: AbortSignal): Promise<HttpResult<boolean | undefined>> {
+    return new ActionCall().get(ResumeDetailPaths.cancelHire, { pathParameters: { resumeId }, decoder: readFlagPayload, signal });
   }
 
   setCollected(resume: ResumeBean, value: number): void {
@@ -112,16 +119,18 @@ export class ResumeDetailLogic extends HttpController {
     if (id === undefined) return;
     const resume = this.resume;
     const collected = resume?.isCollected === 1;
-    const ok = await this.#run(() => (collected ? this.cancelCollectResume(id) : this.collectResume(id)));
+    const ok = await this.#run(`collect:${id}`, (signal) =>
+      collected ? this.cancelCollectResume(id, signal) : this.collectResume(id, signal),
+    );
     if (ok === undefined) return;
     if (!ok) Toast().showCenterToast(collected ? ResumeDetailTexts.cancelCollectFailed : ResumeDetailTexts.collectFailed);
     else if (resume) this.setCollected(resume, collected ? 0 : 1);
   }
 
-  /** "录用" / "取消录用": asks first; only "确认" sends the request. */
+  /** "录用" / "取消录用": asks first; only "确认" sends the request. Nothing is asked while one is on its way. */
   askHire(): void {
     const record = this.record;
-    if (record?.id === undefined) return;
+    if (record?.id === undefined || this.actions.isRunning(hireKey(record.id))) return;
     showConfirmStyle1Dialog(hireQuestion(record), () => void this.confirmHire(record));
   }
 
@@ -129,25 +138,18 @@ export class ResumeDetailLogic extends HttpController {
     const id = record.id;
     if (id === undefined) return;
     const hired = record.isHired === 1;
-    const ok = await this.#run(() => (hired ? this.resumeCancelHire(id) : this.resumeHire(id)));
+    const ok = await this.#run(hireKey(id), (signal) => (hired ? this.resumeCancelHire(id, signal) : this.resumeHire(id, signal)));
     if (ok === undefined) return;
     if (!ok) Toast().showCenterToast(hired ? ResumeDetailTexts.cancelHireFailed : ResumeDetailTexts.hireFailed);
     else this.setHired(record, hired ? 0 : 1);
   }
 
   /**
-   * One action at a time under the loading overlay. Resolves with whether it succeeded, or undefined
-   * when another one was still on its way (nothing was sent).
+   * One action of `key` at a time, under the loading overlay while this page shows. Resolves with
+   * whether it succeeded, or undefined when that action was still on its way (nothing was sent).
    */
-  async #run(send: () => Promise<HttpResult<unknown>>): Promise<boolean | undefined> {
-    if (this.#busy) return undefined;
-    this.#busy = true;
-    const loading = TextLoading().showLoading();
-    try {
-      return (await send()).isSuc;
-    } finally {
-      TextLoading().dismissLoading(loading);
-      this.#busy = false;
-    }
+  async #run(key: string, send: (signal: AbortSignal) => Promise<HttpResult<unknown>>): Promise<boolean | undefined> {
+    const result = await this.actions.run(key, (signal) => this.withLoading(send(signal)));
+    return result?.isSuc;
   }
 }

@@ -21,7 +21,7 @@ export const ResumeResultView = observer(function ResumeResultView() {
         <FilterBar logic={logic} />
       </CollapsingPinned>
       <RefreshLayout
-        controller={logic.refreshController}
+        controller={logic.list.controller}
         pageSize={MARKET_PAGE_SIZE}
         items={logic.resumeList}
         itemKey={(resume, i) => `${resume.id ?? ''}#${i}`}

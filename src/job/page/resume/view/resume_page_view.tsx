@@ -22,7 +22,7 @@ export const ResumePageView = observer(function ResumePageView({ isHired }: { is
   );
   return (
     <RefreshLayout
-      controller={logic.refreshController}
+      controller={logic.list.controller}
       pageSize={COMPANY_RESUME_PAGE_SIZE}
       items={logic.resumeList}
       itemKey={(record, i) => `${record.id ?? ''}#${i}`}

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResult } from '@/common/http/http_decoder.ts';
 import { showConfirmStyle1Dialog } from '@/common/widget/dialog/confirm_dialog.tsx';
-import { nav } from '@/platform/navigation/navigator.ts';
+import { act, render } from '@testing-library/react';
+import { setBackStack } from '@/common/bridge/back_stack.ts';
+import { navigatorBackStack } from '@/common/bridge/navigator_back_stack.ts';
+import { nav, NavigatorView } from '@/platform/navigation/navigator.ts';
+import { navStore } from '@/platform/navigation/nav_store.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { PositionBean } from '../../bean/job_beans.ts';
 import { onClickDelete } from './position_detail_actions.ts';
@@ -54,7 +58,28 @@ describe('position detail arguments', () => {
   });
 });
 
+/** The list with the detail of "p1" opened over it; `closed` is the detail's answer to the list. */
+function openDetailOverList() {
+  nav.setRoutes([
+    { name: '/list', page: () => <p>list</p> },
+    { name: '/detail', page: () => <p>detail</p>, binding: () => void locator.put(new PositionDetailLogic({ id: 'p1' })) },
+  ]);
+  render(<NavigatorView initialRoute="/list" browserHistory={false} />);
+  vi.spyOn(PositionDetailLogic.prototype, 'get').mockResolvedValue(HttpResult.fail('x'));
+  let closed!: Promise<unknown>;
+  act(() => void (closed = nav.push('/detail')));
+  return { logic: locator.find(PositionDetailLogic), closed };
+}
+
+const stackNames = () => nav.stack.map((r) => r.name);
+
 describe('position delete', () => {
+  beforeEach(() => setBackStack(navigatorBackStack));
+  afterEach(() => {
+    navStore.reset();
+    setBackStack(undefined);
+  });
+
   it.each([
     ['data true', async () => HttpResult.suc<unknown>(true), '删除成功', true],
     ['data false', async () => HttpResult.suc<unknown>(false), '删除失败，请稍后重试', false],
@@ -62,15 +87,26 @@ describe('position delete', () => {
     ['a failure with a message', async () => HttpResult.fail<unknown>('无权删除该职位'), '删除失败，请稍后重试', false],
     ['an exception', async (): Promise<HttpResult<unknown>> => Promise.reject(new Error('boom')), '删除失败，请稍后重试', false],
   ])('%s', async (_, answer, text, closes) => {
-    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
-    const logic = new PositionDetailLogic({ id: 'p1' });
-    vi.spyOn(logic, 'get').mockResolvedValue(HttpResult.fail('x'));
-    locator.put(logic);
+    const { logic, closed } = openDetailOverList();
     const remove = vi.spyOn(logic, 'deletePosition').mockImplementation(answer);
-    onClickDelete(logic);
+    act(() => onClickDelete(logic));
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text));
-    expect(remove).toHaveBeenCalledWith('p1');
-    expect(back.mock.calls).toEqual(closes ? [[true]] : []);
+    expect(remove).toHaveBeenCalledWith('p1', expect.any(AbortSignal));
+    expect(stackNames()).toEqual(closes ? ['/list'] : ['/list', '/detail']);
+    if (closes) await expect(closed).resolves.toBe(true);
+  });
+
+  it('sends one delete for a second "删除" while the first is on its way, and asks nothing meanwhile', async () => {
+    const { logic, closed } = openDetailOverList();
+    let answer: (r: HttpResult<unknown>) => void = () => undefined;
+    const remove = vi.spyOn(logic, 'deletePosition').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    act(() => onClickDelete(logic));
+    act(() => onClickDelete(logic));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(showConfirmStyle1Dialog).toHaveBeenCalledTimes(1);
+    act(() => answer(HttpResult.suc(true)));
+    await expect(closed).resolves.toBe(true);
+    expect(toast.mock.calls).toEqual([['删除成功']]);
   });
 
   it('does nothing without an id', () => {
