@@ -62,8 +62,10 @@ export class EnterpriseDirectoryLogic extends HttpController {
     super();
     const isParkList = options.isParkList ?? true;
     this.list = new PagedList<EnterpriseBean>({
-      request: (page, _pageSize, signal) =>
-        this.#counted(page, signal, isParkList ? this.getParkEnterprisePage(page, signal) : this.getCountryEnterprisePage(page, signal)),
+      request: (page, _pageSize, signal) => {
+        const request = isParkList ? this.getParkEnterprisePage(page, signal) : this.getCountryEnterprisePage(page, signal);
+        return this.#counted(page, signal, request);
+      },
     });
     makeObservable(this, {
       total: observable,

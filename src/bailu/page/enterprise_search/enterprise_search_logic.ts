@@ -30,7 +30,9 @@ export class EnterpriseSearchLogic extends HttpController {
 
   override onInit(): void {
     this.parkLogic = locator.put(new EnterpriseDirectoryLogic(), { tag: 'searchPark' });
-    this.countryLogic = locator.put(new EnterpriseDirectoryLogic({ isParkList: false }), { tag: 'searchCountry' });
+    this.countryLogic = locator.put(new EnterpriseDirectoryLogic({ isParkList: false }), {
+      tag: 'searchCountry',
+    });
     super.onInit();
   }
 
