@@ -329,6 +329,8 @@ actionFailureTests([
       await expect(listRows(directory(app))).toHaveAttribute('data-count', '20');
       await expect(failureView(directory(app))).toHaveCount(0);
       await noFailureToast(app);
+      // The reload showed the refresh header; a pull starts once it has gone.
+      await expect(shown(directory(app), '.qx-refresh')).toHaveAttribute('data-header', 'rest');
     },
     again: (app) => pullDown(app, 180, 420),
     succeeded: async (app, backend) => {

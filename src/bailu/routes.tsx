@@ -17,7 +17,7 @@ function bindDirectory([{ MoreFilterLogic }, { IndustryFilterLogic }, { Enterpri
   locator.put(new MoreFilterLogic());
   locator.put(new IndustryFilterLogic());
   locator.put(new EnterpriseDirectoryLogic({ withBanner: true }), { tag: 'park' });
-  locator.put(new EnterpriseDirectoryLogic(), { tag: 'country' });
+  locator.put(new EnterpriseDirectoryLogic({ isParkList: false }), { tag: 'country' });
 }
 
 /** The company page's logic; its record and extension load once, when the page is first shown. */

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EnumBean } from '@/common/bean/enum_bean.ts';
 import { HttpResult, PageResult } from '@/common/http/http_decoder.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { EnterpriseBean, EnterpriseFilter, ParkBean } from '../../bean/enterprise_beans.ts';
 import { EnterpriseDirectoryLogic, nextSort, setCategoryCondition } from './enterprise_directory_logic.ts';
 
@@ -9,6 +8,7 @@ vi.mock('@/common/widget/dialog/toast.tsx', () => ({ Toast: () => ({ showCenterT
 vi.mock('@/common/widget/dialog/text_loading.tsx', () => ({
   DEFAULT_LOADING_TEXT: '加载中...',
   TextLoading: () => ({ showLoading: () => undefined, dismissLoading: () => undefined }),
+  showLoadingFor: (request: Promise<unknown>) => request,
 }));
 
 interface Sent {
@@ -19,9 +19,12 @@ interface Sent {
   refuse: () => void;
 }
 
-/** A logic whose requests wait until the test answers them (a cancelled one never settles). */
-function aLogic({ shown = true }: { shown?: boolean } = {}) {
-  const logic = new EnterpriseDirectoryLogic();
+/**
+ * A logic whose requests wait until the test answers them (a cancelled one never settles), shown by
+ * a stand-in layout: it asks for a page as the layout does and records what it is told.
+ */
+function aLogic({ shown = true, isParkList = true }: { shown?: boolean; isParkList?: boolean } = {}) {
+  const logic = new EnterpriseDirectoryLogic({ isParkList });
   const sent: Sent[] = [];
   vi.spyOn(logic, 'post').mockImplementation(((path: string, options: { data: unknown; queryParameters: unknown }) =>
     new Promise((resolve) => {
@@ -41,12 +44,19 @@ function aLogic({ shown = true }: { shown?: boolean } = {}) {
   logic.lifecycleInit();
   logic.lifecycleReady();
   const reports: Array<[boolean, number, number]> = [];
-  const refresh = new RefreshController();
-  refresh.attach((r) => reports.push([r.success, r.page, r.count]), undefined);
-  if (shown) logic.attachRefresh(refresh);
+  const controller = logic.list.controller;
+  let layoutLoad: AbortController | undefined;
+  /** The layout asks for `page`, cancelling the load it was waiting for. */
+  const ask = (page: number) => {
+    layoutLoad?.abort();
+    layoutLoad = new AbortController();
+    controller.loader?.(page, 20, layoutLoad.signal);
+  };
+  const mount = () => controller.attach((r) => reports.push([r.success, r.page, r.count]), { callRefresh: () => ask(1) });
+  if (shown) mount();
   const names = () => logic.list.items.map((e) => e.name);
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { logic, sent, reports, refresh, names, settle };
+  return { logic, sent, reports, ask, mount, names, settle };
 }
 
 describe('EnterpriseDirectoryLogic', () => {
@@ -95,12 +105,12 @@ describe('EnterpriseDirectoryLogic', () => {
   });
 
   it('drops the late answer of an older filter and fills the page each answer asked for', async () => {
-    const { logic, sent, reports, names, settle } = aLogic();
-    void logic.getParkEnterprisePage(1, { signal: new AbortController().signal });
+    const { logic, sent, reports, ask, names, settle } = aLogic();
+    ask(1);
     sent[0].answer(['a1', 'a2'], 40);
     await settle();
     // A load-more, then a new filter before either answer: only the filter's page 1 counts.
-    void logic.getParkEnterprisePage(2, { signal: new AbortController().signal });
+    ask(2);
     logic.setPark(new ParkBean({ id: 'p2' }));
     sent[2].answer(['b1'], 1);
     sent[1].answer(['late']);
@@ -114,8 +124,8 @@ describe('EnterpriseDirectoryLogic', () => {
   });
 
   it('keeps the rows of a failed first page but not the count before it', async () => {
-    const { logic, sent, reports, names, settle } = aLogic();
-    void logic.getParkEnterprisePage(1, { signal: new AbortController().signal });
+    const { logic, sent, reports, ask, names, settle } = aLogic();
+    ask(1);
     sent[0].answer(['a1', 'a2'], 40);
     await settle();
     logic.setPark(new ParkBean({ id: 'p2' }));
@@ -129,25 +139,12 @@ describe('EnterpriseDirectoryLogic', () => {
     ]);
   });
 
-  it('holds back a load-more while its own first page of a new filter is on its way', async () => {
-    const { logic, sent, reports, names, settle } = aLogic();
-    logic.setPark(new ParkBean({ id: 'p2' }));
-    await logic.getParkEnterprisePage(2, { signal: new AbortController().signal });
-    expect(sent).toHaveLength(1);
-    sent[0].answer(['c1']);
-    await settle();
-    expect(names()).toEqual(['c1']);
-    expect(reports).toEqual([
-      [false, 2, 0],
-      [true, 1, 1],
-    ]);
-  });
-
   it('asks the default nationwide list without a keyword and the search with one', () => {
-    const { logic, sent } = aLogic();
-    void logic.getCountryEnterprisePage(1, { keyword: '' });
+    const { logic, sent, ask } = aLogic({ isParkList: false });
+    logic.keyword = '';
+    ask(1);
     logic.keyword = '澄岚';
-    void logic.getCountryEnterprisePage(2);
+    ask(2);
     expect(sent.map((s) => [s.path.split('/').at(-1), s.query.keyword, s.body])).toEqual([
       ['defaultSearchCompanyInfo', undefined, {}],
       ['multiSearchTycCompanyInfo', '澄岚', {}],
@@ -155,28 +152,28 @@ describe('EnterpriseDirectoryLogic', () => {
     expect('keyword' in sent[0].query).toBe(true);
   });
 
-  it.each([
-    ['before', true],
-    ['after', false],
-  ])('a list shown %s its search answer came takes that answer as its first load, sending nothing', async (_, answerFirst) => {
-    const { logic, sent, reports, refresh, names, settle } = aLogic({ shown: false });
-    const search = logic.getCountryEnterprisePage(1, { keyword: '澄岚' });
-    expect(sent).toHaveLength(1);
-    if (answerFirst) {
-      sent[0].answer(['c1', 'c2']);
-      await search;
-    }
-    // The layout mounts: its first load, then its attachment.
-    const first = logic.getCountryEnterprisePage(1, { signal: new AbortController().signal, refresh });
-    logic.attachRefresh(refresh);
-    if (!answerFirst) sent[0].answer(['c1', 'c2']);
-    await first;
+  it('a search made while no layout shows the list is asked for by the layout that mounts, once', async () => {
+    const { logic, sent, reports, ask, mount, names, settle } = aLogic({ shown: false, isParkList: false });
+    logic.search('澄岚');
+    expect(sent).toHaveLength(0);
+    mount();
+    ask(1);
+    expect(sent.map((s) => s.query.keyword)).toEqual(['澄岚']);
+    sent[0].answer(['c1', 'c2']);
     await settle();
-    expect(sent).toHaveLength(1);
     expect(names()).toEqual(['c1', 'c2']);
     expect(reports).toEqual([[true, 1, 2]]);
-    // Later loads are the layout's own again.
-    void logic.getCountryEnterprisePage(1, { signal: new AbortController().signal, refresh });
-    expect(sent).toHaveLength(2);
+  });
+
+  it('a new search while page 1 of the last one is on its way: only the new one is shown', async () => {
+    const { logic, sent, names, settle } = aLogic();
+    logic.search('甲');
+    logic.search('乙');
+    expect(sent.map((s) => s.body.keyword)).toEqual(['甲', '乙']);
+    sent[1].answer(['b1'], 7);
+    sent[0].answer(['late'], 99);
+    await settle();
+    expect(names()).toEqual(['b1']);
+    expect(logic.total).toBe(7);
   });
 });

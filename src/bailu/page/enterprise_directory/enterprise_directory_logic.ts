@@ -4,7 +4,6 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { listWrap, pageWrap, type HttpResult, type PageResult } from '@/common/http/http_decoder.ts';
 import { HttpState } from '@/common/http/http_state.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
-import type { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { ever } from '@/platform/state/workers.ts';
 import { BaiLuPaths, ENTERPRISE_PAGE_SIZE } from '../../bean/bailu_paths.ts';
 import {
@@ -30,28 +29,24 @@ export function setCategoryCondition(filter: EnterpriseFilter, path: readonly En
   });
 }
 
-/** A load of one page: the layout's loader passes its `signal` and itself. */
-export interface PageLoad {
-  keyword?: string;
-  signal?: AbortSignal;
-  refresh?: RefreshController;
-}
-
 /** Which drop-down of the filter bar: park, industry, more. */
 export type DropdownIndex = 0 | 1 | 2;
 
 export interface DirectoryLogicOptions {
   /** The directory's park list shows the banner; the other lists never ask for it. */
   withBanner?: boolean;
+  /** The park list (true unless told) or the nationwide one. */
+  isParkList?: boolean;
 }
 
 /**
  * One enterprise list (the park list or the nationwide one) with the park list's filter condition.
- * The newest load wins: a new filter or page cancels the request still running, so an older answer
- * never replaces or extends the rows of a newer one, and every answer fills the page it asked for.
+ * The list owns its layout's controller and its loads: a new filter, park, industry, more filters,
+ * sort or keyword reloads page 1 with the choice of that moment, cancelling whatever load is on its
+ * way, so an older choice's answer never reaches the rows or the count.
  */
 export class EnterpriseDirectoryLogic extends HttpController {
-  readonly list = new PagedList<EnterpriseBean>();
+  readonly list: PagedList<EnterpriseBean>;
   /** The `total` of the last page answer; undefined until one has come. */
   total: number | undefined = undefined;
   condition = new EnterpriseFilter();
@@ -62,15 +57,16 @@ export class EnterpriseDirectoryLogic extends HttpController {
   dropdownOpen: readonly [boolean, boolean, boolean] = [false, false, false];
   /** The search text every request of this list carries (absent on the directory). */
   keyword: string | undefined = undefined;
-  /** The list layout that shows this list, while one is on screen. */
-  #refresh: RefreshController | undefined;
-  /** A page 1 this logic asked for itself (a new filter), which a load-more must not overtake. */
-  #ownFirstPage = false;
-  /** A page 1 asked for while no layout showed the list (a search): the next layout's first load. */
-  #early: Promise<{ success: boolean; count: number } | undefined> | undefined;
 
   constructor(private readonly options: DirectoryLogicOptions = {}) {
     super();
+    const isParkList = options.isParkList ?? true;
+    this.list = new PagedList<EnterpriseBean>({
+      request: (page, _pageSize, signal) => {
+        const request = isParkList ? this.getParkEnterprisePage(page, signal) : this.getCountryEnterprisePage(page, signal);
+        return this.#counted(page, signal, request);
+      },
+    });
     makeObservable(this, {
       total: observable,
       condition: observableRef,
@@ -88,7 +84,7 @@ export class EnterpriseDirectoryLogic extends HttpController {
 
   override onReady(): void {
     super.onReady();
-    this.addCloser(ever(() => this.condition, () => void this.getParkEnterprisePage(1)).dispose);
+    this.addCloser(ever(() => this.condition, () => this.list.reload()).dispose);
     this.addCloser(
       ever(
         () => this.park,
@@ -144,11 +140,6 @@ export class EnterpriseDirectoryLogic extends HttpController {
     this.dropdownOpen = flags;
   }
 
-  /** Called by the view that shows the list; undefined when it goes. */
-  attachRefresh(refresh: RefreshController | undefined): void {
-    this.#refresh = refresh;
-  }
-
   /** One step of the sort cycle of one key; the other key is cleared. Reloads page 1. */
   sortFilter(byTime: boolean): void {
     const condition = this.condition;
@@ -162,39 +153,36 @@ export class EnterpriseDirectoryLogic extends HttpController {
     this.setCondition(condition.copyWith());
   }
 
-  /**
-   * One page of the park list. `signal` is the list layout's (its loader's); without one, the page is
-   * this logic's own (a new filter), reported to the layout all the same.
-   */
-  getParkEnterprisePage(page: number, { keyword, signal, refresh }: PageLoad = {}) {
-    const word = keyword ?? this.keyword;
-    this.condition.keyword = word;
-    const body = this.condition.toJson();
-    return this.#load(page, signal, refresh, (s) =>
-      this.post(BaiLuPaths.parkList, {
-        signal: s,
-        json: true,
-        data: body,
-        queryParameters: { page, pageSize: ENTERPRISE_PAGE_SIZE },
-        decoder: pageWrap(EnterpriseBean.fromJson),
-      }),
-    );
+  /** A search text for this list: page 1 again with it (the layout that shows the list next asks for it). */
+  search(keyword: string): void {
+    this.keyword = keyword;
+    this.list.reload();
+  }
+
+  /** One page of the park list, with the condition and the keyword of this moment. */
+  getParkEnterprisePage(page: number, signal?: AbortSignal) {
+    this.condition.keyword = this.keyword;
+    return this.post(BaiLuPaths.parkList, {
+      signal,
+      json: true,
+      data: this.condition.toJson(),
+      queryParameters: { page, pageSize: ENTERPRISE_PAGE_SIZE },
+      decoder: pageWrap(EnterpriseBean.fromJson),
+    });
   }
 
   /** One page of the nationwide list; without a keyword, the back end's default list. */
-  getCountryEnterprisePage(page: number, { keyword, signal, refresh }: PageLoad = {}) {
-    const word = keyword ?? this.keyword;
+  getCountryEnterprisePage(page: number, signal?: AbortSignal) {
+    const word = this.keyword;
     const path = word ? BaiLuPaths.countrySearch : BaiLuPaths.countryDefault;
-    return this.#load(page, signal, refresh, (s) =>
-      this.post(path, {
-        signal: s,
-        json: true,
-        data: {},
-        // No keyword goes out as the bare key.
-        queryParameters: { page, pageSize: ENTERPRISE_PAGE_SIZE, keyword: word || undefined },
-        decoder: pageWrap(EnterpriseBean.fromJson),
-      }),
-    );
+    return this.post(path, {
+      signal,
+      json: true,
+      data: {},
+      // No keyword goes out as the bare key.
+      queryParameters: { page, pageSize: ENTERPRISE_PAGE_SIZE, keyword: word || undefined },
+      decoder: pageWrap(EnterpriseBean.fromJson),
+    });
   }
 
   getBanners() {
@@ -206,55 +194,22 @@ export class EnterpriseDirectoryLogic extends HttpController {
     );
   }
 
-  async #load(
-    page: number,
-    signal: AbortSignal | undefined,
-    layout: RefreshController | undefined,
-    request: (signal: AbortSignal) => Promise<HttpResult<PageResult<EnterpriseBean>>>,
-  ): Promise<void> {
-    const refresh = layout ?? this.#refresh;
-    const own = signal === undefined;
-    if (!own && page > 1 && this.#ownFirstPage) {
-      // A new filter's first page is on its way: these rows are about to go. Ask again later.
-      refresh?.endLoading(false, page, 0);
-      return;
-    }
-    if (!own && page === 1 && this.#early) {
-      // A layout that mounts after a search asked for page 1 takes that answer as its own first load.
-      const early = this.#early;
-      this.#early = undefined;
-      const outcome = await early;
-      if (signal.aborted) return;
-      if (outcome) {
-        refresh?.endLoading(outcome.success, 1, outcome.count);
-        return;
-      }
-    }
-    const loading = this.#loadPage(page, signal, refresh, request);
-    if (own && refresh === undefined) this.#early = loading;
-    await loading;
+  /**
+   * Takes the count from a page answer that is still the newest. A failed first page (a new
+   * keyword, filter or sort) has no count: the earlier one's must not stand beside its failure; a
+   * failed later page leaves the count of its own query.
+   */
+  async #counted(page: number, signal: AbortSignal, request: Promise<HttpResult<PageResult<EnterpriseBean>>>) {
+    const answer = await request;
+    if (signal.aborted) return pageRecords(answer);
+    if (answer.isSuc) this.#setTotal(answer.data?.total);
+    else if (page === 1) this.#setTotal(undefined);
+    return pageRecords(answer);
   }
 
-  async #loadPage(
-    page: number,
-    signal: AbortSignal | undefined,
-    refresh: RefreshController | undefined,
-    request: (signal: AbortSignal) => Promise<HttpResult<PageResult<EnterpriseBean>>>,
-  ): Promise<{ success: boolean; count: number } | undefined> {
-    const own = signal === undefined;
-    if (own) this.#ownFirstPage = true;
-    let answer: HttpResult<PageResult<EnterpriseBean>> | undefined;
-    const applied = await this.list.load(refresh, page, signal, async (s) => {
-      answer = await request(s);
-      return pageRecords(answer);
-    });
-    if (applied === undefined) return undefined;
-    if (own || page === 1) this.#ownFirstPage = false;
-    // A failed first page (a new keyword, filter or sort) has no count: the earlier one's count must
-    // not stand beside its failure. A failed later page leaves the count of its own query.
-    if (answer?.isSuc) this.#setTotal(answer.data?.total);
-    else if (page === 1) this.#setTotal(undefined);
-    return { success: applied.isSuc, count: applied.isSuc ? (applied.data?.length ?? 0) : 0 };
+  override onClose(): void {
+    this.list.dispose();
+    super.onClose();
   }
 
   #setTotal = action((total: number | undefined) => {

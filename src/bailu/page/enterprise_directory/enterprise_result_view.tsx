@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { logger } from '@/common/utils/log.ts';
 import { RefreshLayout } from '@/common/widget/refresh/refresh_layout.tsx';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { CollapsingPinned } from '@/common/widget/tabs/collapsing_parts.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
@@ -31,18 +30,6 @@ export interface EnterpriseResultViewProps {
 export const EnterpriseResultView = observer(function EnterpriseResultView(props: EnterpriseResultViewProps) {
   const { showFilterBar, tag, showSearchBox, isParkList } = props;
   const logic = useController(EnterpriseDirectoryLogic, tag);
-  const [refresh] = useState(() => {
-    const controller = new RefreshController();
-    controller.loader = (page, _pageSize, signal) => {
-      const load = { signal, refresh: controller };
-      void (isParkList ? logic.getParkEnterprisePage(page, load) : logic.getCountryEnterprisePage(page, load));
-    };
-    return controller;
-  });
-  useEffect(() => {
-    logic.attachRefresh(refresh);
-    return () => logic.attachRefresh(undefined);
-  }, [logic, refresh]);
   return (
     <>
       {showSearchBox || showFilterBar ? (
@@ -52,7 +39,7 @@ export const EnterpriseResultView = observer(function EnterpriseResultView(props
         </CollapsingPinned>
       ) : null}
       <RefreshLayout
-        controller={refresh}
+        controller={logic.list.controller}
         emptyText="抱歉，没有相关企业"
         emptyIcon={BaiLuImages.noData}
         pageSize={ENTERPRISE_PAGE_SIZE}

@@ -30,7 +30,9 @@ export class EnterpriseSearchLogic extends HttpController {
 
   override onInit(): void {
     this.parkLogic = locator.put(new EnterpriseDirectoryLogic(), { tag: 'searchPark' });
-    this.countryLogic = locator.put(new EnterpriseDirectoryLogic(), { tag: 'searchCountry' });
+    this.countryLogic = locator.put(new EnterpriseDirectoryLogic({ isParkList: false }), {
+      tag: 'searchCountry',
+    });
     super.onInit();
   }
 
@@ -65,12 +67,10 @@ export class EnterpriseSearchLogic extends HttpController {
   /** Searches the text as typed (not trimmed) in both lists and records it first. */
   search(text: string): void {
     this.searchStatus = 2;
-    this.parkLogic.keyword = text;
-    this.countryLogic.keyword = text;
     this.searchRecords = [text, ...this.searchRecords.filter((record) => record !== text)];
-    // Both lists ask now, shown or not; a list that appears later takes this answer as its first load.
-    void this.parkLogic.getParkEnterprisePage(1, { keyword: text });
-    void this.countryLogic.getCountryEnterprisePage(1, { keyword: text });
+    // A list on screen asks at once; one that is not yet shown asks for this text when it appears.
+    this.parkLogic.search(text);
+    this.countryLogic.search(text);
   }
 
   deleteSearchRecord(index: number): void {

@@ -4,7 +4,6 @@ import { pageWrap } from '@/common/http/http_decoder.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { SearchHistoryServices } from '@/common/searchhistory/search_history_sevices.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { IndustryInfoListBean } from '../../bean/industry_info_beans.ts';
 import { IndustryInfoPaths, IndustryInfoTexts, SEARCH_HISTORY_KEY } from '../industry_info/industry_info_texts.ts';
 
@@ -16,32 +15,27 @@ export class IndustryInfoSearchLogic extends HttpController {
   readonly results = new PagedList<IndustryInfoListBean>({
     toast: (text) => Toast().showToast(text),
     fallback: IndustryInfoTexts.loadFailed,
+    request: (page, pageSize, signal) => this.getIndustryInfoList(page, pageSize, this.keyword, signal),
   });
-  readonly refreshController = new RefreshController();
   history: readonly string[] = [];
   /** The field's text, copied on every edit. */
   keyword = '';
+  /** A search was asked for on this visit: the results' list is there (hidden until one completes). */
+  started = false;
   /** A search has completed on this visit; the recent searches then stay hidden. */
   searched = false;
-  /** The layout's own first load, made while the results are still hidden, sends nothing. */
-  #skipFirstLoad = true;
 
   constructor() {
     super();
     makeObservable(this, {
       history: observableRef,
       keyword: observable,
+      started: observable,
       searched: observable,
       setKeyword: action,
       setHistory: action,
+      search: action,
     });
-    this.refreshController.loader = (page, pageSize, signal) => {
-      if (this.#skipFirstLoad) {
-        this.#skipFirstLoad = false;
-        return;
-      }
-      void this.getIndustryInfoList(page, pageSize, this.keyword, signal);
-    };
   }
 
   override onReady(): void {
@@ -57,17 +51,27 @@ export class IndustryInfoSearchLogic extends HttpController {
     this.history = history;
   }
 
-  async getIndustryInfoList(page: number, pageSize: number, keyword: string, signal?: AbortSignal): Promise<void> {
-    const result = await this.results.load(this.refreshController, page, signal, (s) =>
-      this.get(IndustryInfoPaths.newsList, {
-        signal: s,
-        queryParameters: { page, pageSize, key: keyword, trade: '' },
-        decoder: pageWrap(IndustryInfoListBean.fromJson),
-      }).then(pageRecords),
-    );
-    if (!result) return;
-    action(() => (this.searched = true))();
-    await this.putSearchHistory(this.keyword);
+  /**
+   * Page 1 of the field's text. A search asked while another is on its way cancels it; the list
+   * appears with the first search, so nothing is sent before one.
+   */
+  search(): void {
+    this.started = true;
+    this.results.reload();
+  }
+
+  /** A superseded page neither shows nor enters the history. */
+  async getIndustryInfoList(page: number, pageSize: number, keyword: string, signal?: AbortSignal) {
+    const result = await this.get(IndustryInfoPaths.newsList, {
+      signal,
+      queryParameters: { page, pageSize, key: keyword, trade: '' },
+      decoder: pageWrap(IndustryInfoListBean.fromJson),
+    });
+    if (!signal?.aborted) {
+      action(() => (this.searched = true))();
+      void this.putSearchHistory(this.keyword);
+    }
+    return pageRecords(result);
   }
 
   getSearchHistory(): void {
@@ -91,7 +95,7 @@ export class IndustryInfoSearchLogic extends HttpController {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.results.dispose();
     super.onClose();
   }
 }

@@ -15,11 +15,10 @@ import '../industry_info/industry_info.css';
 
 /**
  * "/infoSearch": the recent searches until the first search completes, then the results with the
- * keyword marked. The results' list is there from the start, hidden, so it is ready for the answer.
+ * keyword marked. The results' list comes with the first search, hidden until its answer.
  */
 export const IndustryInfoSearchPage = observer(function IndustryInfoSearchPage() {
   const logic = useController(IndustryInfoSearchLogic);
-  const search = (word: string) => void logic.getIndustryInfoList(1, INFO_PAGE_SIZE, word);
   const keyword = logic.keyword;
   return (
     <QXScaffold
@@ -34,7 +33,7 @@ export const IndustryInfoSearchPage = observer(function IndustryInfoSearchPage()
             value={keyword}
             onChange={(text) => logic.setKeyword(text)}
             placeholder={IndustryInfoTexts.searchHint}
-            action={{ text: SearchTexts.search, enabled: true, onTap: () => search(logic.keyword) }}
+            action={{ text: SearchTexts.search, enabled: true, onTap: () => logic.search() }}
             onBack={() => void nativeApi.back()}
           />
         </div>
@@ -55,7 +54,7 @@ export const IndustryInfoSearchPage = observer(function IndustryInfoSearchPage()
                 layout="rows"
                 onTap={(record) => {
                   logic.setKeyword(record);
-                  search(record);
+                  logic.search();
                 }}
                 onDelete={(_, index) => void logic.deleteSearchKeywords(index)}
                 onClearAll={() => void logic.clearSearchHistory()}
@@ -64,16 +63,18 @@ export const IndustryInfoSearchPage = observer(function IndustryInfoSearchPage()
               />
             </div>
           )}
-          <div style={{ flex: 1, minHeight: 0, display: logic.searched ? 'block' : 'none' }}>
-            <RefreshLayout
-              controller={logic.refreshController}
-              pageSize={INFO_PAGE_SIZE}
-              items={logic.results.items}
-              itemKey={newsKey}
-              estimatedItemHeight={120}
-              renderItem={(item) => <ListItemView item={item} keyword={logic.keyword} onTap={() => openNewsDetail(item)} />}
-            />
-          </div>
+          {logic.started && (
+            <div style={{ flex: 1, minHeight: 0, display: logic.searched ? 'block' : 'none' }}>
+              <RefreshLayout
+                controller={logic.results.controller}
+                pageSize={INFO_PAGE_SIZE}
+                items={logic.results.items}
+                itemKey={newsKey}
+                estimatedItemHeight={120}
+                renderItem={(item) => <ListItemView item={item} keyword={logic.keyword} onTap={() => openNewsDetail(item)} />}
+              />
+            </div>
+          )}
         </div>
       }
     />

@@ -3,7 +3,6 @@ import { CityBean } from '@/common/bean/city_bean.ts';
 import { HttpController } from '@/common/http/http_controller.ts';
 import { listWrap } from '@/common/http/http_decoder.ts';
 import { LatestRequest } from '@/common/logic/latest_request.ts';
-import { DEFAULT_LOADING_TEXT } from '@/common/widget/dialog/text_loading.tsx';
 import { BaiLuPaths } from '../../../bean/bailu_paths.ts';
 
 export const ALL_REGIONS = '全部区域';
@@ -12,7 +11,8 @@ const LEVEL_MAX = 3;
 
 /**
  * The three-level region tree of `CityWidget`, loaded column by column. A host puts one (untagged)
- * before it shows the picker; its close ends a running load and the overlay that load put up.
+ * before it shows the picker; its close, or a later tap, ends a running load and the overlay that
+ * load put up.
  */
 export class CityWidgetLogic extends HttpController {
   /** The top-level regions, then "全部区域" (no id); empty until loaded. */
@@ -63,10 +63,8 @@ export class CityWidgetLogic extends HttpController {
       return;
     }
     const signal = this.#childLoad.next();
-    this.startLoading(DEFAULT_LOADING_TEXT);
-    const result = await this.#regions(region.id, signal);
+    const result = await this.withLoading(this.#regions(region.id, signal), { signal });
     if (!this.#childLoad.finish(signal)) return;
-    this.stopLoading();
     if (!result.isSuc) {
       this.toast(result.msg || LOAD_FAILED);
       return;
@@ -87,9 +85,9 @@ export class CityWidgetLogic extends HttpController {
     this.setSelectedPath(level === 0 ? [region] : [this.selectedPath[0], region].filter((r) => r !== undefined));
   }
 
+  /** A cancelled load takes its overlay with it. */
   #endChildLoad(): void {
     this.#childLoad.cancel();
-    this.stopLoading();
   }
 
   #regions(fatherid: number | string, signal?: AbortSignal) {

@@ -3,7 +3,6 @@ import { HttpResult } from '@/common/http/http_decoder.ts';
 import { isRecord, valueAt, type JsonValue } from '@/common/http/json_reader.ts';
 import { PagedList } from '@/common/logic/paged_list.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { IndustryInfoListBean } from '../../../../bean/industry_info_beans.ts';
 import { currentUser } from '../../logic/industry_info_logic.ts';
 import { COLLECT_TYPE, IndustryInfoPaths, IndustryInfoTexts } from '../../industry_info_texts.ts';
@@ -34,17 +33,19 @@ export function readCollectedPage(result: JsonValue | undefined): CollectedPage 
   return { items, records: records.length };
 }
 
-/** The "我的收藏" tab: the user's collected news, 10 a page. */
+/**
+ * The "我的收藏" tab: the user's collected news, 10 a page. Its loader is its own (on the list's
+ * controller) because the layout must learn the number of records of a page, not of the news kept.
+ */
 export class CollectLogic extends HttpController {
   readonly collected = new PagedList<IndustryInfoListBean>({
     toast: (text) => Toast().showToast(text),
     fallback: IndustryInfoTexts.loadFailed,
   });
-  readonly refreshController = new RefreshController();
 
   constructor() {
     super();
-    this.refreshController.loader = (page, pageSize, signal) => void this.getCollectedInfoList(page, pageSize, signal);
+    this.collected.controller.loader = (page, pageSize, signal) => void this.getCollectedInfoList(page, pageSize, signal);
   }
 
   /**
@@ -64,11 +65,11 @@ export class CollectLogic extends HttpController {
         return answer.isSuc ? HttpResult.suc(answer.data?.items ?? []) : HttpResult.fail<IndustryInfoListBean[]>(answer.msg);
       }),
     );
-    if (result) this.refreshController.endLoading(result.isSuc, page, result.isSuc ? records : 0);
+    if (result) this.collected.controller.endLoading(result.isSuc, page, result.isSuc ? records : 0);
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.collected.dispose();
     super.onClose();
   }
 }

@@ -10,7 +10,7 @@ export const CollectPage = observer(function CollectPage() {
   const logic = useController(CollectLogic);
   return (
     <RefreshLayout
-      controller={logic.refreshController}
+      controller={logic.collected.controller}
       pageSize={INFO_PAGE_SIZE}
       items={logic.collected.items}
       itemKey={newsKey}

@@ -6,21 +6,20 @@ import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { FileUtil } from '@/common/utils/file_util.ts';
 import { listenEvent } from '@/common/utils/event_bus_utils.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { IndustryInfoListBean, TradeChangeEvent, TradeReportBean } from '../../../../bean/industry_info_beans.ts';
 import { IndustryInfoPaths, IndustryInfoTexts } from '../../industry_info_texts.ts';
 
 /**
  * The "推荐" tab: the news of the chosen chain, 10 a page, and that chain's trade reports. A chain
- * change reloads page 1 through the list (so the layout knows the page on its way) and the reports
- * beside it; the newest answer of each wins.
+ * change reloads page 1 with that chain, also while a page is on its way (which is then cancelled),
+ * and the reports beside it; the newest answer of each wins.
  */
 export class RecommendLogic extends HttpController {
   readonly news = new PagedList<IndustryInfoListBean>({
     toast: (text) => Toast().showToast(text),
     fallback: IndustryInfoTexts.loadFailed,
+    request: (page, pageSize, signal) => this.getIndustryInfoList(page, pageSize, signal),
   });
-  readonly refreshController = new RefreshController();
   reports: readonly TradeReportBean[] = [];
   /** The chosen chain's name, "" for all chains. */
   trade = '';
@@ -29,7 +28,6 @@ export class RecommendLogic extends HttpController {
   constructor() {
     super();
     makeObservable(this, { reports: observableRef, setReports: action });
-    this.refreshController.loader = (page, pageSize, signal) => void this.getIndustryInfoList(page, pageSize, signal);
   }
 
   override onReady(): void {
@@ -37,7 +35,7 @@ export class RecommendLogic extends HttpController {
     void this.getTradeNews(this.trade);
     listenEvent(this, TradeChangeEvent, (event) => {
       this.trade = event.trade;
-      this.refreshController.callRefresh();
+      this.news.reload();
       void this.getTradeNews(event.trade);
     });
   }
@@ -48,14 +46,12 @@ export class RecommendLogic extends HttpController {
 
   getIndustryInfoList(page: number, pageSize: number, signal?: AbortSignal) {
     const trade = this.trade;
-    return this.news.load(this.refreshController, page, signal, (s) =>
-      this.get(IndustryInfoPaths.newsList, {
-        signal: s,
-        // An absent value would go out as a bare key, so "all chains" leaves the key out.
-        queryParameters: trade ? { page, pageSize, trade } : { page, pageSize },
-        decoder: pageWrap(IndustryInfoListBean.fromJson),
-      }).then(pageRecords),
-    );
+    return this.get(IndustryInfoPaths.newsList, {
+      signal,
+      // An absent value would go out as a bare key, so "all chains" leaves the key out.
+      queryParameters: trade ? { page, pageSize, trade } : { page, pageSize },
+      decoder: pageWrap(IndustryInfoListBean.fromJson),
+    }).then(pageRecords);
   }
 
   /** A failure changes nothing and shows nothing. */
@@ -78,7 +74,7 @@ export class RecommendLogic extends HttpController {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.news.dispose();
     super.onClose();
   }
 }

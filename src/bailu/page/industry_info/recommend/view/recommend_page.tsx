@@ -39,7 +39,7 @@ export const RecommendPage = observer(function RecommendPage() {
   const logic = useController(RecommendLogic);
   return (
     <RefreshLayout
-      controller={logic.refreshController}
+      controller={logic.news.controller}
       pageSize={INFO_PAGE_SIZE}
       header={<ReportCard />}
       items={logic.news.items}
