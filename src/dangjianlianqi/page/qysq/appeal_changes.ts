@@ -1,8 +1,8 @@
 import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
 
 /**
- * The appeals' state-changing calls (a new appeal, a deletion, an evaluation), one at a time per
- * appeal. They belong to no page: leaving a page does not take back what is already on its way.
+ * The deletions and evaluations of appeals, one at a time per appeal, whichever page asks. They
+ * belong to no page: leaving a page does not take back what is already on its way.
  */
 export const appealActions = new OneAtATime();
 

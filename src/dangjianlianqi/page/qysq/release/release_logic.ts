@@ -7,7 +7,8 @@ import { UserManager } from '@/common/user/user_manager.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { closeSelf } from '@/common/page/close_self.ts';
 import { eventBus } from '@/common/utils/event_bus_utils.ts';
-import { AppealChanged, appealActions } from '../appeal_changes.ts';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
+import { AppealChanged } from '../appeal_changes.ts';
 import { ChainBean } from '../bean/chain_bean.ts';
 import { QysqTexts } from '../qysq_texts.ts';
 import { addBody } from './release_rules.ts';
@@ -18,6 +19,8 @@ export const APPEAL_ADD_PATH = '/clh/info/api/appeal/information-enterprise-appe
 /** The new-appeal form's logic: the company's chains and the save. */
 export class ReleaseLogic extends HttpController {
   chains: ChainBean[] = [];
+  /** This form's appeal, one at a time; owned by no page, so leaving does not cancel it. */
+  readonly #adds = new OneAtATime();
 
   constructor() {
     super();
@@ -57,7 +60,7 @@ export class ReleaseLogic extends HttpController {
     files: readonly FileBean[],
   ): Promise<void> {
     const data = addBody(appeal, type, chainId, companyId, files);
-    const result = await appealActions.run('add', () =>
+    const result = await this.#adds.run('add', () =>
       this.withLoading(qxHttp.post(APPEAL_ADD_PATH, { json: true, data })),
     );
     if (!result) return;
