@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpController } from '@/common/http/http_controller.ts';
 import { HttpResult } from '@/common/http/http_decoder.ts';
 import { applyFormatters, collapsedAt } from '@/common/utils/text_input_formatter.ts';
 import { HeguifuwuInputLogicController, quantityFormatters, ZhibiaotianbaoInputLogicController } from './fill_input_logic.ts';
@@ -31,10 +32,28 @@ describe('the quantity field', () => {
 });
 
 describe('FillInputLogic.save', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('outlives its dialog: a save on its way when the dialog closes still lands, and a new dialog of that record sends nothing meanwhile', async () => {
+    let answer: (result: HttpResult<boolean>) => void = () => {};
+    const post = vi.spyOn(HttpController.prototype, 'post').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const dialog = new HeguifuwuInputLogicController();
+    dialog.setInputValue('7');
+    const saving = dialog.save('q9');
+    dialog.lifecycleClose();
+    const reopened = new HeguifuwuInputLogicController();
+    reopened.setInputValue('8');
+    expect(await reopened.save('q9')).toEqual({ saved: false });
+    expect(post).toHaveBeenCalledOnce();
+    answer(HttpResult.suc(true));
+    expect(await saving).toEqual({ saved: true, value: '7' });
+  });
+
   it('sends nothing without a typed value, the text as typed otherwise, and only one save at a time', async () => {
     const logic = new HeguifuwuInputLogicController();
     let answer: (result: HttpResult<boolean>) => void = () => {};
-    const post = vi.spyOn(logic, 'post').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    // The save goes out through a logic of its own, which the dialog's closing does not cancel.
+    const post = vi.spyOn(HttpController.prototype, 'post').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
 
     expect(await logic.save('q1')).toEqual({ saved: false });
     expect(post).not.toHaveBeenCalled();
@@ -57,7 +76,7 @@ describe('FillInputLogic.save', () => {
     ['a success without true', HttpResult.suc<boolean>(false)],
   ])('keeps the typed value after %s, and lets the user try again', async (_, result) => {
     const logic = new ZhibiaotianbaoInputLogicController();
-    const post = vi.spyOn(logic, 'post').mockResolvedValue(result);
+    const post = vi.spyOn(HttpController.prototype, 'post').mockResolvedValue(result);
     logic.setInputValue('3');
     expect(await logic.save('z1')).toEqual({ saved: false });
     expect(await logic.save('z1')).toEqual({ saved: false });

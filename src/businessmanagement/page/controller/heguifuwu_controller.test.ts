@@ -14,8 +14,8 @@ describe('HeguifuwuController', () => {
     const logic = new HeguifuwuController('C1');
     const answers: Array<(result: HttpResult<PageResult<QuotaInfoItem>>) => void> = [];
     const get = vi.spyOn(logic, 'get').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    const reports = vi.spyOn(logic.refreshController, 'endLoading');
-    const load = (n: number, signal = new AbortController().signal) => logic.refreshController.loader!(n, 10, signal);
+    const reports = vi.spyOn(logic.list.controller, 'endLoading');
+    const load = (n: number, signal = new AbortController().signal) => logic.list.controller.loader!(n, 10, signal);
     const names = () => logic.list.items.map((item) => item.name);
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -2,7 +2,6 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { pageWrap } from '@/common/http/http_decoder.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { QuotaInfoItem } from '../bean/quota_info_item.ts';
 
 export const QUOTA_LIST_PATH = '/clh/bus/api/quota/business-quota-company-info/getInfoListByCompany';
@@ -11,8 +10,12 @@ export const PAGE_SIZE = 20;
 
 /** The company's quotas, 20 a page, for the company the user acted for when the page opened. */
 export class HeguifuwuController extends HttpController {
-  readonly list = new PagedList<QuotaInfoItem>();
-  readonly refreshController = new RefreshController();
+  readonly list = new PagedList<QuotaInfoItem>({
+    request: (page, _pageSize, signal) => {
+      this.page = page;
+      return this.getInfoListByCompany(page, this.companyId, signal).then(pageRecords);
+    },
+  });
   readonly companyId: string;
   /** The page last asked for. */
   page = 1;
@@ -20,11 +23,6 @@ export class HeguifuwuController extends HttpController {
   constructor(companyId: string = UserManager.find().currentUserInfo.companyInfo?.id ?? '') {
     super();
     this.companyId = companyId;
-    // The layout's signal ends a load it gave up on, so an overtaken load-more is never appended.
-    this.refreshController.loader = (page, _pageSize, signal) => {
-      this.page = page;
-      void this.list.load(this.refreshController, page, signal, (s) => this.getInfoListByCompany(page, this.companyId, s).then(pageRecords));
-    };
   }
 
   getInfoListByCompany(page: number, companyId: string, signal?: AbortSignal) {
@@ -36,7 +34,7 @@ export class HeguifuwuController extends HttpController {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.list.dispose();
     super.onClose();
   }
 }

@@ -1,7 +1,6 @@
 import { HttpController } from '@/common/http/http_controller.ts';
 import { pageWrap } from '@/common/http/http_decoder.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { HeguiFuwuRecordInfoModel, HistoryType } from '../bean/record_info_model.ts';
 import { PAGE_SIZE } from './heguifuwu_controller.ts';
 
@@ -10,8 +9,15 @@ export const ZHIBIAO_HISTORY_PATH = '/clh/bus/api/quota/business-quota-individua
 
 /** The fill-in history of one quota or indicator, 20 entries a page. */
 export class HeguifuwuRecordHistoryController extends HttpController {
-  readonly list = new PagedList<HeguiFuwuRecordInfoModel>();
-  readonly refreshController = new RefreshController();
+  readonly list = new PagedList<HeguiFuwuRecordInfoModel>({
+    request: (page, _pageSize, signal) => {
+      this.page = page;
+      const { id } = this;
+      const request =
+        this.type === HistoryType.heguifuwu ? this.getRecordHistory(id, page, signal) : this.getZhibiaoRecordHistory(id, page, signal);
+      return request.then(pageRecords);
+    },
+  });
   /** The page last asked for. */
   page = 1;
 
@@ -20,12 +26,6 @@ export class HeguifuwuRecordHistoryController extends HttpController {
     readonly type: HistoryType,
   ) {
     super();
-    this.refreshController.loader = (page, _pageSize, signal) => {
-      this.page = page;
-      void this.list.load(this.refreshController, page, signal, (s) =>
-        (type === HistoryType.heguifuwu ? this.getRecordHistory(id, page, s) : this.getZhibiaoRecordHistory(id, page, s)).then(pageRecords),
-      );
-    };
   }
 
   getRecordHistory(quotaInfoId: string, page: number, signal?: AbortSignal) {
@@ -46,7 +46,7 @@ export class HeguifuwuRecordHistoryController extends HttpController {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.list.dispose();
     super.onClose();
   }
 }

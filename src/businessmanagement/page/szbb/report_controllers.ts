@@ -4,8 +4,8 @@ import { pageWrap } from '@/common/http/http_decoder.ts';
 import type { JsonValue } from '@/common/http/json_reader.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { logger } from '@/common/utils/log.ts';
-import { DEFAULT_LOADING_TEXT } from '@/common/widget/dialog/text_loading.tsx';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
+import { closeSelf } from '@/common/page/close_self.ts';
 import type { RouteArgs } from '@/platform/navigation/route.ts';
 import { ShuZiBaoBiaoItemModel, ShuZiBaoBiaoTableItemModel, wholeNumber } from './report_models.ts';
 import { editingAfterFields, missesRequired, pairWithDefinitions, saveRows } from './report_rules.ts';
@@ -24,18 +24,14 @@ export const ReportTexts = {
 
 /** The reports the company received, 20 a page, whatever their state. */
 export class ShuzibaobiaoController extends HttpController {
-  readonly list = new PagedList<ShuZiBaoBiaoItemModel>();
-  readonly refreshController = new RefreshController();
+  readonly list = new PagedList<ShuZiBaoBiaoItemModel>({
+    request: (page, pageSize, signal) => {
+      this.page = page;
+      return this.businessDigitReportReceivePageList(page, pageSize, signal).then(pageRecords);
+    },
+  });
   /** The page last asked for. */
   page = 1;
-
-  constructor() {
-    super();
-    this.refreshController.loader = (page, pageSize, signal) => {
-      this.page = page;
-      void this.list.load(this.refreshController, page, signal, (s) => this.businessDigitReportReceivePageList(page, pageSize, s).then(pageRecords));
-    };
-  }
 
   businessDigitReportReceivePageList(page: number, pageSize: number, signal?: AbortSignal) {
     return this.post(REPORT_LIST_PATH, {
@@ -48,7 +44,7 @@ export class ShuzibaobiaoController extends HttpController {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.list.dispose();
     super.onClose();
   }
 }
@@ -69,6 +65,7 @@ export class ShuzibaobiaoDetailController extends HttpController {
   isCutOff: number | undefined = 1;
   record = new ShuZiBaoBiaoTableItemModel();
   editing = false;
+  readonly actions = new OneAtATime(this);
 
   constructor(private readonly args: RouteArgs = {}) {
     super();
@@ -135,27 +132,34 @@ export class ShuzibaobiaoDetailController extends HttpController {
     this.show(content);
   }
 
-  /** Checks the required rows and sends the values; the back end's message, or "提交失败", on a failure. */
+  /**
+   * Checks the required rows and sends the values, one save at a time: a second "确认" while the
+   * first is on its way sends nothing. Success closes this page with 1; a failure shows the back
+   * end's message, or "提交失败".
+   */
   async checkCommitInfo(): Promise<{ saved: boolean }> {
     const rows = saveRows(this.record, this.isWrite) ?? [];
     if (missesRequired(rows)) {
       this.toast(ReportTexts.requiredMissing);
       return { saved: false };
     }
-    this.startLoading(DEFAULT_LOADING_TEXT);
-    const result = await this.writeReportContentById();
-    this.stopLoading();
-    if (result.isSuc) return { saved: true };
+    const result = await this.actions.run('save', (signal) => this.writeReportContentById(signal), { loading: true });
+    if (!result) return { saved: false };
+    if (result.isSuc) {
+      closeSelf(this, 1);
+      return { saved: true };
+    }
     this.toast(result.msg || ReportTexts.saveFailed);
     return { saved: false };
   }
 
-  writeReportContentById() {
+  writeReportContentById(signal?: AbortSignal) {
     const rows = this.record.isWrite === 1 ? this.record.columnValueList : this.record.fieldVoList;
     const columnValueList: JsonValue = rows ? rows.map((row) => row.columnVale ?? null) : null;
     return this.post(this.isWrite === 1 ? REPORT_EDIT_PATH : REPORT_WRITE_PATH, {
       json: true,
       data: { reportId: this.reportId, receiveId: this.receiveId, columnValueList },
+      signal,
     });
   }
 }

@@ -19,12 +19,12 @@ export const ShuzibaobiaoPage = observer(function ShuzibaobiaoPage() {
   const open = async (reportId: string | undefined) => {
     const result = await nav.push(REPORT_DETAIL_ROUTE, { id: reportId });
     // The form goes back with 1 after a save; anything else changed nothing.
-    if (result === 1) logic.refreshController.callRefresh();
+    if (result === 1) logic.list.reload();
   };
   return (
     <BusinessListFrame
       title={BusinessTexts.reportTitle}
-      controller={logic.refreshController}
+      controller={logic.list.controller}
       items={logic.list.items}
       itemKey={(item, index) => item.id ?? `#${index}`}
       estimatedCardHeight={200}
@@ -37,10 +37,7 @@ export const ShuzibaobiaoPage = observer(function ShuzibaobiaoPage() {
 const ActionBar = observer(function ActionBar({ logic }: { logic: ShuzibaobiaoDetailController }) {
   const action = reportAction(logic.isWrite, logic.isCutOff, logic.editing, (logic.record.columnValueList?.length ?? 0) > 0);
   if (action.kind === 'none') return null;
-  const save = async () => {
-    const { saved } = await logic.checkCommitInfo();
-    if (saved) nav.back(1);
-  };
+  const save = () => void logic.checkCommitInfo();
   const style = { height: `calc(${u(60)} + var(--safe-bottom))`, paddingBottom: `calc(${u(8)} + var(--safe-bottom))` };
   if (action.kind === 'cancelConfirm') {
     return (
@@ -51,13 +48,13 @@ const ActionBar = observer(function ActionBar({ logic }: { logic: ShuzibaobiaoDe
           decoration={{ background: '#FFFFFF', border: '0.5px solid #E5E5E5', borderRadius: u(6) }}
           titleColor="#999999"
         />
-        <PrimaryButton title="确认" onTap={() => void save()} />
+        <PrimaryButton title="确认" onTap={save} />
       </div>
     );
   }
   const onTap = () => {
     if (action.onTap === 'startEditing') logic.setEditing(true);
-    else if (logic.editing) void save();
+    else if (logic.editing) save();
   };
   return (
     <div className="bm-bottom-bar" style={style}>

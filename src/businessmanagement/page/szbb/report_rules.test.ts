@@ -10,6 +10,7 @@ vi.mock('@/common/widget/dialog/toast.tsx', () => ({ Toast: () => ({ showCenterT
 vi.mock('@/common/widget/dialog/text_loading.tsx', () => ({
   DEFAULT_LOADING_TEXT: '加载中...',
   TextLoading: () => ({ showLoading: vi.fn(), dismissLoading: vi.fn() }),
+  showLoadingFor: (request: unknown) => request,
 }));
 
 const A = undefined;
@@ -147,6 +148,7 @@ describe('ShuzibaobiaoDetailController', () => {
     expect(post).toHaveBeenCalledExactlyOnceWith('/clh/bus/api/report/business-digit-report-receive/writeReport', {
       json: true,
       data: { reportId: 'R1', receiveId: 'V1', columnValueList: ['12', null] },
+      signal: expect.any(AbortSignal),
     });
     expect(toast).toHaveBeenLastCalledWith('提交失败');
   });
@@ -170,7 +172,11 @@ describe('ShuzibaobiaoDetailController', () => {
     expect(await logic.checkCommitInfo()).toEqual({ saved: true });
     expect(post.mock.calls[1]).toEqual([
       '/clh/bus/api/report/business-digit-report-receive/editReportContent',
-      { json: true, data: { reportId: '1780000000000830003', receiveId: '1780000000008820030', columnValueList: ['4', '好'] } },
+      {
+        json: true,
+        data: { reportId: '1780000000000830003', receiveId: '1780000000008820030', columnValueList: ['4', '好'] },
+        signal: expect.any(AbortSignal),
+      },
     ]);
   });
 

@@ -13,7 +13,7 @@ export const HeGuiFuWuPage = observer(function HeGuiFuWuPage() {
   return (
     <BusinessListFrame
       title={BusinessTexts.heguifuwuTitle}
-      controller={logic.refreshController}
+      controller={logic.list.controller}
       items={logic.list.items}
       itemKey={(item, index) => item.quotaInfoId ?? `#${index}`}
       estimatedCardHeight={175}

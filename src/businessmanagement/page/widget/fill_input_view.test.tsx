@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpController } from '@/common/http/http_controller.ts';
 import { HttpResult } from '@/common/http/http_decoder.ts';
+import { closeSelf } from '@/common/page/close_self.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { HeguifuwuInputLogicController } from '../controller/fill_input_logic.ts';
@@ -8,6 +10,7 @@ import { HeGuiFuWuInputView } from './fill_input_view.tsx';
 
 const toast = vi.fn();
 vi.mock('@/common/widget/dialog/toast.tsx', () => ({ Toast: () => ({ showCenterToast: toast }) }));
+vi.mock('@/common/page/close_self.ts', () => ({ closeSelf: vi.fn() }));
 
 /** A visual viewport whose height the test moves, as an on-screen keyboard would. */
 const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
@@ -25,6 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   locator.delete(HeguifuwuInputLogicController);
   vi.restoreAllMocks();
+  vi.mocked(closeSelf).mockReset();
   toast.mockReset();
 });
 
@@ -32,7 +36,7 @@ const field = () => screen.getByPlaceholderText<HTMLInputElement>('请输入填�
 
 describe('HeGuiFuWuInputView', () => {
   it('shows the value it opened with, sends nothing for it, and puts it back when a cleared field is built again', () => {
-    const post = vi.spyOn(logic, 'post');
+    const post = vi.spyOn(HttpController.prototype, 'post');
     render(<HeGuiFuWuInputView recordId="q1" initialText="8" onSaved={() => {}} />);
     expect(field().value).toBe('8');
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
@@ -48,10 +52,10 @@ describe('HeGuiFuWuInputView', () => {
     expect(field().value).toBe('9.5');
   });
 
-  it('on a confirmed save hands back the text sent, closes with "SelectUnitSucc" and says so; a refused one stays silent', async () => {
-    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+  it('on a confirmed save hands back the text sent, closes itself with "SelectUnitSucc" and says so; a refused one stays silent', async () => {
+    const back = vi.mocked(closeSelf);
     const onSaved = vi.fn();
-    const post = vi.spyOn(logic, 'post').mockResolvedValueOnce(HttpResult.suc(false)).mockResolvedValueOnce(HttpResult.suc(true));
+    const post = vi.spyOn(HttpController.prototype, 'post').mockResolvedValueOnce(HttpResult.suc(false)).mockResolvedValueOnce(HttpResult.suc(true));
     render(<HeGuiFuWuInputView recordId="q1" initialText="" onSaved={onSaved} />);
     fireEvent.change(field(), { target: { value: '12.5' } });
 
@@ -62,7 +66,7 @@ describe('HeGuiFuWuInputView', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '确认' })));
     expect(post).toHaveBeenCalledTimes(2);
     expect(onSaved).toHaveBeenCalledExactlyOnceWith('12.5');
-    expect(back).toHaveBeenCalledExactlyOnceWith('SelectUnitSucc');
+    expect(back).toHaveBeenCalledExactlyOnceWith(logic, 'SelectUnitSucc');
     expect(toast).toHaveBeenCalledExactlyOnceWith('填报数据成功');
   });
 

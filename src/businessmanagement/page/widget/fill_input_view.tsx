@@ -5,6 +5,7 @@ import { useKeyboardHeight } from '@/platform/screen/keyboard_height.ts';
 import { u } from '@/platform/screen/units.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { useController } from '@/platform/state/use_controller.ts';
+import { closeSelf } from '@/common/page/close_self.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { QxText } from '@/common/widget/qx_text.tsx';
 import {
@@ -27,6 +28,7 @@ export interface FillInputProps {
   onSaved: (value: string) => void;
 }
 
+/** The user's own dismissal: the dialog is on top then. */
 const close = () => nav.back(SELECT_UNIT_SUCC);
 
 function FillInputPanel({ logic, recordId, initialText, onSaved, keepSafeArea }: FillInputProps & { logic: FillInputLogic; keepSafeArea: boolean }) {
@@ -48,8 +50,10 @@ function FillInputPanel({ logic, recordId, initialText, onSaved, keepSafeArea }:
   const confirm = async () => {
     const outcome = await logic.save(recordId);
     if (!outcome.saved) return;
+    // The dialog may have been dismissed (or a page opened over it) while the save was on its way:
+    // the saved value still reaches the page, and only this dialog closes, if it is still open.
     onSaved(outcome.value);
-    close();
+    closeSelf(logic, SELECT_UNIT_SUCC);
     Toast().showCenterToast(BusinessTexts.fillSucceeded);
   };
   const onLayerClick = (event: MouseEvent<HTMLDivElement>) => {

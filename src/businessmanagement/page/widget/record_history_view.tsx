@@ -76,7 +76,7 @@ export const BussinessRecordHistoryView = observer(function BussinessRecordHisto
       </div>
       <div className="bm-history__list">
         <RefreshLayout
-          controller={logic.refreshController}
+          controller={logic.list.controller}
           items={historyRows(logic.type, logic.list.items)}
           itemKey={(_, index) => index}
           estimatedItemHeight={45}

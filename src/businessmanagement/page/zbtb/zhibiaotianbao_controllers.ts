@@ -3,7 +3,6 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { pageWrap } from '@/common/http/http_decoder.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { logger } from '@/common/utils/log.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import type { RouteArgs } from '@/platform/navigation/route.ts';
 import { PAGE_SIZE } from '../controller/heguifuwu_controller.ts';
 import { ZhibiaoItemModel } from './zhibiao_item_model.ts';
@@ -13,18 +12,14 @@ export const ZHIBIAO_DETAIL_PATH = '/clh/bus/api/quota/business-quota-individual
 
 /** The signed-in user's indicators, 20 a page. */
 export class ZhibiaotianbaoController extends HttpController {
-  readonly list = new PagedList<ZhibiaoItemModel>();
-  readonly refreshController = new RefreshController();
+  readonly list = new PagedList<ZhibiaoItemModel>({
+    request: (page, _pageSize, signal) => {
+      this.page = page;
+      return this.queryFillContentPageUrl(page, signal).then(pageRecords);
+    },
+  });
   /** The page last asked for. */
   page = 1;
-
-  constructor() {
-    super();
-    this.refreshController.loader = (page, _pageSize, signal) => {
-      this.page = page;
-      void this.list.load(this.refreshController, page, signal, (s) => this.queryFillContentPageUrl(page, s).then(pageRecords));
-    };
-  }
 
   queryFillContentPageUrl(page: number, signal?: AbortSignal) {
     return this.get(ZHIBIAO_LIST_PATH, {
@@ -35,7 +30,7 @@ export class ZhibiaotianbaoController extends HttpController {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.list.dispose();
     super.onClose();
   }
 }

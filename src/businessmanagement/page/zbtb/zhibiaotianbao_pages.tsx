@@ -22,7 +22,7 @@ export const ZhiBiaoTianBaoPage = observer(function ZhiBiaoTianBaoPage() {
   return (
     <BusinessListFrame
       title={BusinessTexts.zhibiaoTitle}
-      controller={logic.refreshController}
+      controller={logic.list.controller}
       items={logic.list.items}
       itemKey={(item, index) => item.id ?? `#${index}`}
       estimatedCardHeight={175}

@@ -1,9 +1,11 @@
 import { HttpController } from '@/common/http/http_controller.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
-import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
+import { showLoadingFor } from '@/common/widget/dialog/text_loading.tsx';
 import type { FormValues } from '@/common/widget/form/form_values.ts';
+import { closeSelf } from '@/common/page/close_self.ts';
+import { eventBus } from '@/common/utils/event_bus_utils.ts';
 import { Controller } from '@/platform/state/controller.ts';
-import { nav } from '@/platform/navigation/navigator.ts';
+import { AppealChanged, appealActions } from '../appeal_changes.ts';
 import { QysqTexts } from '../qysq_texts.ts';
 
 export const SCORE_PATH = '/clh/info/api/appeal/information-enterprise-appeal-score/score';
@@ -23,9 +25,12 @@ export function evaluateCheck(values: FormValues): string | undefined {
 /** The evaluation page's state: the appeal id and the form values. */
 export class QysqEvaluateLogic extends Controller {
   readonly values: FormValues = new Map<string, unknown>();
+  /** Aborts when the page closes: the overlay of the request, which outlives the page, goes with it. */
+  readonly #left = new AbortController();
 
   constructor(readonly appealId: string) {
     super();
+    this.addCloser(() => this.#left.abort());
   }
 
   setScore(score: number): void {
@@ -38,26 +43,26 @@ export class QysqEvaluateLogic extends Controller {
       Toast().showCenterToast(failure);
       return;
     }
-    const loading = TextLoading().showLoading();
-    try {
-      const result = await new ScoreRequest().post(SCORE_PATH, {
-        json: true,
-        data: {
-          appealScore: this.values.get('score'),
-          appealRemark: this.values.get('appeal'),
-          appealId: this.appealId,
-        },
-      });
-      TextLoading().dismissLoading(loading);
-      if (!result.isSuc) {
-        Toast().showToast(result.msg || QysqTexts.evaluateFailed);
-        return;
-      }
-      Toast().showToast(result.msg || QysqTexts.evaluated);
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      if (!this.isClosed) nav.back(true);
-    } finally {
-      TextLoading().dismissLoading(loading);
+    const body = {
+      appealScore: this.values.get('score'),
+      appealRemark: this.values.get('appeal'),
+      appealId: this.appealId,
+    };
+    // One evaluation of an appeal at a time: a second "确认" while the first is on its way sends nothing.
+    const result = await appealActions.run(`score:${this.appealId}`, () =>
+      showLoadingFor(new ScoreRequest().post(SCORE_PATH, { json: true, data: body }), { signal: this.#left.signal }),
+    );
+    if (!result) return;
+    if (!result.isSuc) {
+      Toast().showToast(result.msg || QysqTexts.evaluateFailed);
+      return;
     }
+    Toast().showToast(result.msg || QysqTexts.evaluated);
+    if (this.isClosed) {
+      eventBus.fire(new AppealChanged(this.appealId));
+      return;
+    }
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    closeSelf(this, true);
   }
 }

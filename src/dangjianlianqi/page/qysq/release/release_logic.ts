@@ -5,8 +5,10 @@ import { listWrap } from '@/common/http/http_decoder.ts';
 import { qxHttp } from '@/common/http/http.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
-import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
-import { nav } from '@/platform/navigation/navigator.ts';
+import { closeSelf } from '@/common/page/close_self.ts';
+import { eventBus } from '@/common/utils/event_bus_utils.ts';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
+import { AppealChanged } from '../appeal_changes.ts';
 import { ChainBean } from '../bean/chain_bean.ts';
 import { QysqTexts } from '../qysq_texts.ts';
 import { addBody } from './release_rules.ts';
@@ -17,6 +19,8 @@ export const APPEAL_ADD_PATH = '/clh/info/api/appeal/information-enterprise-appe
 /** The new-appeal form's logic: the company's chains and the save. */
 export class ReleaseLogic extends HttpController {
   chains: ChainBean[] = [];
+  /** This form's appeal, one at a time; owned by no page, so leaving does not cancel it. */
+  readonly #adds = new OneAtATime();
 
   constructor() {
     super();
@@ -45,7 +49,8 @@ export class ReleaseLogic extends HttpController {
 
   /**
    * Sends the appeal outside the page's cancel token: leaving the page does not take back an appeal
-   * already on its way. Closes the page with true on success, if it is still open.
+   * already on its way (its overlay goes with the page). One appeal at a time: a second "确认" while
+   * the first is on its way sends nothing. Success closes this page with true, if it is still open.
    */
   async add(
     appeal: string,
@@ -54,22 +59,21 @@ export class ReleaseLogic extends HttpController {
     companyId: string | undefined,
     files: readonly FileBean[],
   ): Promise<void> {
-    const loading = TextLoading().showLoading();
-    try {
-      const result = await qxHttp.post(APPEAL_ADD_PATH, {
-        json: true,
-        data: addBody(appeal, type, chainId, companyId, files),
-      });
-      TextLoading().dismissLoading(loading);
-      if (!result.isSuc) {
-        Toast().showToast(result.msg || QysqTexts.addFailed);
-        return;
-      }
-      Toast().showToast(result.msg || QysqTexts.added);
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      if (!this.isClosed) nav.back(true);
-    } finally {
-      TextLoading().dismissLoading(loading);
+    const data = addBody(appeal, type, chainId, companyId, files);
+    const result = await this.#adds.run('add', () =>
+      this.withLoading(qxHttp.post(APPEAL_ADD_PATH, { json: true, data })),
+    );
+    if (!result) return;
+    if (!result.isSuc) {
+      Toast().showToast(result.msg || QysqTexts.addFailed);
+      return;
     }
+    Toast().showToast(result.msg || QysqTexts.added);
+    if (this.isClosed) {
+      eventBus.fire(new AppealChanged());
+      return;
+    }
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    closeSelf(this, true);
   }
 }

@@ -3,9 +3,11 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import type { UserBean } from '@/common/user/user_bean.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
-import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
-import { nav } from '@/platform/navigation/navigator.ts';
+import { showLoadingFor } from '@/common/widget/dialog/text_loading.tsx';
+import { closeSelf } from '@/common/page/close_self.ts';
+import { eventBus, listenEvent } from '@/common/utils/event_bus_utils.ts';
 import { Controller } from '@/platform/state/controller.ts';
+import { AppealChanged, appealActions } from '../appeal_changes.ts';
 import { AppealListInfo } from '../bean/appeal_list_info.ts';
 import { sectionsOf, type SqDetailDataType } from './sq_detail_rules.ts';
 import { QysqTexts } from '../qysq_texts.ts';
@@ -20,13 +22,20 @@ class OneCall extends HttpController {}
 export class SqDetailLogic extends Controller {
   appeal: AppealListInfo | undefined = undefined;
   sections: SqDetailDataType[] = sectionsOf(undefined);
+  /** Aborts when the page closes: the overlay of a request that outlives the page goes with it. */
+  readonly #left = new AbortController();
 
   constructor(readonly id: string | undefined) {
     super();
     makeObservable(this, { appeal: observableRef, sections: observableRef, show: action });
+    this.addCloser(() => this.#left.abort());
   }
 
   override onReady(): void {
+    // An evaluation that landed after its page had been left.
+    listenEvent(this, AppealChanged, (changed) => {
+      if (changed.id === this.id) void this.load();
+    });
     void this.load();
   }
 
@@ -45,23 +54,22 @@ export class SqDetailLogic extends Controller {
     this.sections = sectionsOf(appeal);
   }
 
+  /** One deletion of this appeal at a time; its success closes this page with true, if it is still open. */
   async delete(): Promise<void> {
-    const loading = TextLoading().showLoading();
-    try {
-      const result = await new OneCall().post(DELETE_APPEAL_PATH, {
-        queryParameters: { id: this.id ?? '' },
-        json: true,
-      });
-      TextLoading().dismissLoading(loading);
-      if (!result.isSuc) {
-        Toast().showCenterToast(result.msg || QysqTexts.unknownError);
-        return;
-      }
-      Toast().showCenterToast(QysqTexts.deleted);
-      if (!this.isClosed) nav.back(true);
-    } finally {
-      TextLoading().dismissLoading(loading);
+    const id = this.id ?? '';
+    const result = await appealActions.run(`delete:${id}`, () =>
+      showLoadingFor(new OneCall().post(DELETE_APPEAL_PATH, { queryParameters: { id }, json: true }), {
+        signal: this.#left.signal,
+      }),
+    );
+    if (!result) return;
+    if (!result.isSuc) {
+      Toast().showCenterToast(result.msg || QysqTexts.unknownError);
+      return;
     }
+    Toast().showCenterToast(QysqTexts.deleted);
+    if (this.isClosed) eventBus.fire(new AppealChanged(id));
+    else closeSelf(this, true);
   }
 
   get user(): UserBean {

@@ -17,7 +17,7 @@ import './sq_list_view.css';
 /** Opens a child page and reloads the list when it reports a change. */
 function openThenReload(logic: SqListLogicController, route: string, args?: Record<string, unknown>): void {
   void nav.push(route, args).then((result) => {
-    if (result === true) logic.refreshController.callRefresh();
+    if (result === true) logic.list.reload();
   });
 }
 
@@ -92,7 +92,7 @@ export const SqListView = observer(function SqListView() {
       </div>
       <div className="qysq-list__body" style={{ top: u(157) }}>
         <RefreshLayout
-          controller={logic.refreshController}
+          controller={logic.list.controller}
           items={logic.list.items}
           itemKey={(appeal, i) => `${appeal.id ?? ''}#${i}`}
           estimatedItemHeight={140}
