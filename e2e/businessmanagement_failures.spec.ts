@@ -36,6 +36,21 @@ const anyToast = (app: Page) => app.locator('.adm-toast-main');
 test.beforeEach(async ({ app }) => agreedEarlier(app));
 
 /**
+ * Stops the page clock a moment ahead. On a loaded machine the step back to the runner can take longer
+ * than that moment; the clock cannot stop in its past, so it is asked again from the new now.
+ */
+async function stopClock(app: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await stopClockSoon(app, 1000);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('past')) throw error;
+    }
+  }
+}
+
+/**
  * Moves the stopped page clock a second at a time until `ended` holds, for at most the client's 30 s
  * limit and a little more; then lets it run again.
  */
@@ -129,7 +144,7 @@ for (const row of lists) {
         if (fault.hangs) {
           // Still loading when the call is out; only the client's time limit ends it.
           await expect(placeholder(row.scope(app), 'loading')).toBeVisible();
-          await stopClockSoon(app);
+          await stopClock(app);
           await runClockUntil(app, () => placeholder(row.scope(app), 'fail').isVisible());
         }
         await expect(placeholder(row.scope(app), 'fail')).toContainText('获取数据失败');
@@ -213,7 +228,7 @@ for (const row of fillIns) {
         await backend.fail({ path: row.path, ...fault.rule });
         const answered = app.waitForResponse((response) => new URL(response.url()).pathname === row.path);
         const failed = failedCall(app, row.path);
-        if (fault.hangs) await stopClockSoon(app);
+        if (fault.hangs) await stopClock(app);
         await dialog(app).getByRole('button', { name: '确认' }).click();
         // The dialog says nothing of a failure: the call's own end is what there is to wait for.
         if (fault.hangs) await runClockUntil(app, failed);
@@ -253,7 +268,7 @@ test.describe('the save of a report', () => {
       await field(app, '填报人').fill('陈志强');
       await backend.fail({ path: write, ...fault.rule });
       const sent = app.waitForRequest((request) => new URL(request.url()).pathname === write);
-      if (fault.hangs) await stopClockSoon(app);
+      if (fault.hangs) await stopClock(app);
       await bar(app, FORM).getByRole('button', { name: '确认' }).click();
       await sent;
       if (fault.hangs) await runClockUntil(app, () => toast(app, fault.text).isVisible());

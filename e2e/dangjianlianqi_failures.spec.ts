@@ -47,6 +47,21 @@ async function openTile(app: Page, backend: Backend, name: string): Promise<void
 }
 
 /**
+ * Stops the page clock a moment ahead. On a loaded machine the step back to the runner can take longer
+ * than that moment; the clock cannot stop in its past, so it is asked again from the new now.
+ */
+async function stopClock(app: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await stopClockSoon(app, 1000);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('past')) throw error;
+    }
+  }
+}
+
+/**
  * Moves the stopped page clock a second at a time until `ended` holds, for at most the client's 30 s
  * limit and a little more; then lets it run again.
  */
@@ -82,7 +97,7 @@ async function failWhile(
   await open();
   await sent;
   if (!fault.hangs) return;
-  await stopClockSoon(app);
+  await stopClock(app);
   await runClockUntil(app, ended);
 }
 
@@ -309,7 +324,7 @@ for (const row of actions) {
         await row.arrive(app, backend);
         await backend.fail({ path: row.path, ...fault.rule });
         const sent = app.waitForRequest((request) => new URL(request.url()).pathname === row.path);
-        if (fault.hangs) await stopClockSoon(app);
+        if (fault.hangs) await stopClock(app);
         await row.act(app);
         await sent;
         if (fault.hangs) await runClockUntil(app, () => toast(app, fault.text ?? row.fallback).isVisible());

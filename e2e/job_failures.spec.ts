@@ -60,6 +60,21 @@ const confirmDialog = (app: Page) => app.locator('[data-route="confirmStyle1Dial
 test.beforeEach(async ({ app }) => agreedEarlier(app));
 
 /**
+ * Stops the page clock a moment ahead. On a loaded machine the step back to the runner can take longer
+ * than that moment; the clock cannot stop in its past, so it is asked again from the new now.
+ */
+async function stopClock(app: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await stopClockSoon(app, 1000);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('past')) throw error;
+    }
+  }
+}
+
+/**
  * Moves the stopped page clock a second at a time until `ended` holds, for at most the client's 30 s
  * limit and a little more; then lets it run again.
  */
@@ -75,7 +90,7 @@ async function runClockUntil(app: Page, ended: () => Promise<boolean>): Promise<
 async function failWhile(app: Page, backend: Backend, path: string, fault: Fault, act: () => Promise<void>, shown: Locator): Promise<void> {
   await backend.fail({ path, ...fault.rule });
   const sent = app.waitForRequest((request) => new URL(request.url()).pathname === path);
-  if (fault.hangs) await stopClockSoon(app);
+  if (fault.hangs) await stopClock(app);
   await act();
   await sent;
   if (fault.hangs) await runClockUntil(app, () => shown.isVisible());
@@ -127,7 +142,7 @@ for (const row of lists) {
         await sent;
         if (fault.hangs) {
           await expect(placeholder(scope, 'loading')).toBeVisible();
-          await stopClockSoon(app);
+          await stopClock(app);
           await runClockUntil(app, () => placeholder(scope, 'fail').isVisible());
         }
         await expect(placeholder(scope, 'fail')).toContainText('获取数据失败');
