@@ -74,18 +74,30 @@ test('"initialIndex" 1 from the nationwide tab opens the results on "全国企�
   expect((await backend.calls(COUNTRY_SEARCH)).at(-1)?.query.keyword).toBe('南昌');
 });
 
-test('a search asks the list shown for page 1 at once and the other when its tab first shows, each once', async ({ app, backend }) => {
+test('a search asks both lists for page 1 together, and neither asks again when it shows', async ({ app, backend }) => {
   await openSearch(app, backend, '已入驻企业');
+  const held: string[] = [];
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  for (const path of [PARK_LIST, COUNTRY_SEARCH]) {
+    await app.route(`**${path}*`, async (route) => {
+      held.push(path);
+      await gate;
+      await route.continue();
+    });
+  }
   await input(app).fill('澄岚');
   await input(app).press('Enter');
+  // Both go out before either has answered.
+  await expect.poll(() => [...held].sort()).toEqual([COUNTRY_SEARCH, PARK_LIST].sort());
+  release();
   await expect(rows(app, 0)).toHaveAttribute('data-count', /^[1-9]/);
+  await searchPage(app).getByRole('tab', { name: '全国企业' }).click();
+  await expect(rows(app, 1)).toHaveAttribute('data-count', /^[1-9]/);
   const searched = async (path: string) => {
     const calls = await backend.calls(path);
     return calls.filter((c) => c.query.keyword === '澄岚' || (c.body && (JSON.parse(c.body) as { keyword?: string }).keyword === '澄岚'));
   };
-  expect(await searched(COUNTRY_SEARCH)).toEqual([]);
-  await searchPage(app).getByRole('tab', { name: '全国企业' }).click();
-  await expect(rows(app, 1)).toHaveAttribute('data-count', /^[1-9]/);
   expect((await searched(PARK_LIST)).map((c) => c.query.page)).toEqual(['1']);
   expect((await searched(COUNTRY_SEARCH)).map((c) => c.query.page)).toEqual(['1']);
 });

@@ -188,6 +188,46 @@ describe('PagedList with its own request', () => {
     expect(model.book.status).toBeUndefined();
   });
 
+  it('a reload while no layout shows the list asks at once; the layout that comes takes that page 1', async () => {
+    const sent: { choice: string; page: number; answer: (r: HttpResult<string[]>) => void }[] = [];
+    let choice = 'A';
+    const list = new PagedList<string>({
+      pageSize: 2,
+      request: (page, _size, _signal) => new Promise((resolve) => sent.push({ choice, page, answer: resolve })),
+    });
+    list.reload();
+    choice = 'B';
+    list.reload();
+    expect(sent.map((s) => `${s.choice}${s.page}`)).toEqual(['A1', 'B1']);
+    const model = new RefreshLayoutModel(list.controller, { pageSize: 2, enableLoad: true });
+    model.attach();
+    model.firstLoad();
+    expect(sent).toHaveLength(2);
+    sent[1].answer(rows('b1', 'b2'));
+    sent[0].answer(rows('a'));
+    await flush();
+    expect(list.items).toEqual(['b1', 'b2']);
+    expect(model.book.status).toBeUndefined();
+  });
+
+  it('a page 1 asked before the layout that was then cancelled leaves the layout to ask itself', async () => {
+    const sent: { page: number; signal: AbortSignal; answer: (r: HttpResult<string[]>) => void }[] = [];
+    const list = new PagedList<string>({
+      pageSize: 2,
+      request: (page, _size, signal) => new Promise((resolve) => sent.push({ page, signal, answer: resolve })),
+    });
+    list.reload();
+    const model = new RefreshLayoutModel(list.controller, { pageSize: 2, enableLoad: true });
+    model.attach();
+    model.firstLoad();
+    list.cancel();
+    await flush();
+    expect(sent.map((s) => [s.page, s.signal.aborted])).toEqual([[1, true], [1, false]]);
+    sent[1].answer(rows('x'));
+    await flush();
+    expect(list.items).toEqual(['x']);
+  });
+
   it('a reload before any layout asked for page 1 leaves it to the first load, which asks with the newest choice', () => {
     const { list, model, sent, choose } = aShownList();
     choose('B');

@@ -22,6 +22,14 @@ export interface PagedListOptions<T = unknown> {
   toast?: (text: string) => void;
   /** The text of a failure that carries no message, e.g. "获取数据失败". */
   fallback?: string;
+  /** The page size of a page 1 asked for before a layout shows the list (its layout's size; 20). */
+  pageSize?: number;
+}
+
+/** A page 1 loaded while no layout showed the list, for the layout that comes to take. */
+interface EarlyLoad<T> {
+  readonly pageSize: number;
+  readonly answer: Promise<HttpResult<T[]> | undefined>;
 }
 
 /**
@@ -44,25 +52,60 @@ export class PagedList<T> {
     makeObservable(this, { items: observableRef, setItems: action });
     const { request } = options;
     if (request) {
-      this.controller.loader = (page, pageSize, signal) =>
-        void this.load(this.controller, page, signal, (s) => request(page, pageSize, s));
+      this.controller.loader = (page, pageSize, signal) => {
+        const early = page === 1 ? this.#takeEarly(pageSize) : undefined;
+        if (!early) {
+          void this.load(this.controller, page, signal, (s) => request(page, pageSize, s));
+          return;
+        }
+        void early.then((answer) => {
+          if (signal.aborted) return;
+          // Dropped (a newer choice came meanwhile, or the list was closed): the layout asks itself.
+          if (!answer) void this.load(this.controller, 1, signal, (s) => request(1, pageSize, s));
+          else this.controller.endLoading(answer.isSuc, 1, answer.isSuc ? (answer.data?.length ?? 0) : 0);
+        });
+      };
     }
+  }
+
+  #early: EarlyLoad<T> | undefined;
+  /** Ends the wait of the early load still on its way, taken or not, as dropped. */
+  #dropEarly: (() => void) | undefined;
+
+  #takeEarly(pageSize: number): EarlyLoad<T>['answer'] | undefined {
+    const early = this.#early;
+    this.#early = undefined;
+    return early?.pageSize === pageSize ? early.answer : undefined;
   }
 
   /**
    * Page 1 again with the newest choice (a new filter, keyword, sort or region): whatever load is
    * on its way is cancelled and never applied, the layout shows its header (or its placeholder
-   * while the first page was loading) and asks for page 1. Never dropped; without a layout yet,
-   * the layout's first load asks for it when it comes.
+   * while the first page was loading) and asks for page 1. Never dropped. Without a layout yet
+   * (a tab not shown so far), page 1 is asked for at once, and the layout that shows the list next
+   * takes that answer as its first load instead of asking again.
    */
   reload(): void {
     this.cancel();
-    this.controller.callRefresh();
+    this.#early = undefined;
+    const { request } = this.options;
+    if (!request || this.controller.isAttached) {
+      this.controller.callRefresh();
+      return;
+    }
+    const pageSize = this.options.pageSize ?? 20;
+    // A cancelled request never settles, so a dropped early load ends its wait through `drop`.
+    let drop = (): void => undefined;
+    const dropped = new Promise<undefined>((resolve) => (drop = () => resolve(undefined)));
+    const answer = Promise.race([this.load(undefined, 1, undefined, (s) => request(1, pageSize, s)), dropped]);
+    this.#dropEarly = drop;
+    this.#early = { pageSize, answer };
   }
 
   /** Cancels the load on its way and lets the layout go (the logic's close). */
   dispose(): void {
     this.cancel();
+    this.#early = undefined;
     this.controller.dispose();
   }
 
@@ -83,6 +126,8 @@ export class PagedList<T> {
     signal: AbortSignal | undefined,
     request: PageRequest<T>,
   ): Promise<HttpResult<T[]> | undefined> {
+    this.#dropEarly?.();
+    this.#dropEarly = undefined;
     const mine = this.#latest.next();
     let unfollow = (): void => undefined;
     if (signal) {
@@ -115,6 +160,8 @@ export class PagedList<T> {
   /** Cancels a load still running; its answer is never applied. */
   cancel(): void {
     this.#latest.cancel();
+    this.#dropEarly?.();
+    this.#dropEarly = undefined;
   }
 }
 

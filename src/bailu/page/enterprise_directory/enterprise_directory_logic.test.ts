@@ -152,15 +152,16 @@ describe('EnterpriseDirectoryLogic', () => {
     expect('keyword' in sent[0].query).toBe(true);
   });
 
-  it('a search made while no layout shows the list is asked for by the layout that mounts, once', async () => {
+  it('a search made while no layout shows the list asks at once; the layout that mounts takes that answer', async () => {
     const { logic, sent, reports, ask, mount, names, settle } = aLogic({ shown: false, isParkList: false });
     logic.search('澄岚');
-    expect(sent).toHaveLength(0);
-    mount();
-    ask(1);
     expect(sent.map((s) => s.query.keyword)).toEqual(['澄岚']);
     sent[0].answer(['c1', 'c2']);
     await settle();
+    mount();
+    ask(1);
+    await settle();
+    expect(sent).toHaveLength(1);
     expect(names()).toEqual(['c1', 'c2']);
     expect(reports).toEqual([[true, 1, 2]]);
   });

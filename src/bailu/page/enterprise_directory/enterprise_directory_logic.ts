@@ -62,6 +62,7 @@ export class EnterpriseDirectoryLogic extends HttpController {
     super();
     const isParkList = options.isParkList ?? true;
     this.list = new PagedList<EnterpriseBean>({
+      pageSize: ENTERPRISE_PAGE_SIZE,
       request: (page, _pageSize, signal) => {
         const request = isParkList ? this.getParkEnterprisePage(page, signal) : this.getCountryEnterprisePage(page, signal);
         return this.#counted(page, signal, request);
@@ -153,7 +154,7 @@ export class EnterpriseDirectoryLogic extends HttpController {
     this.setCondition(condition.copyWith());
   }
 
-  /** A search text for this list: page 1 again with it (the layout that shows the list next asks for it). */
+  /** A search text for this list: page 1 again with it, at once even while no layout shows the list. */
   search(keyword: string): void {
     this.keyword = keyword;
     this.list.reload();

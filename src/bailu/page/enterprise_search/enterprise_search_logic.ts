@@ -68,7 +68,7 @@ export class EnterpriseSearchLogic extends HttpController {
   search(text: string): void {
     this.searchStatus = 2;
     this.searchRecords = [text, ...this.searchRecords.filter((record) => record !== text)];
-    // A list on screen asks at once; one that is not yet shown asks for this text when it appears.
+    // Both ask at once; a list whose tab was not shown yet takes that answer when it appears.
     this.parkLogic.search(text);
     this.countryLogic.search(text);
   }

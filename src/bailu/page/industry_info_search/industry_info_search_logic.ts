@@ -5,7 +5,7 @@ import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { SearchHistoryServices } from '@/common/searchhistory/search_history_sevices.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { IndustryInfoListBean } from '../../bean/industry_info_beans.ts';
-import { IndustryInfoPaths, IndustryInfoTexts, SEARCH_HISTORY_KEY } from '../industry_info/industry_info_texts.ts';
+import { INFO_PAGE_SIZE, IndustryInfoPaths, IndustryInfoTexts, SEARCH_HISTORY_KEY } from '../industry_info/industry_info_texts.ts';
 
 /**
  * The news search: results 10 a page, the recent searches on the device. Every completed search
@@ -15,6 +15,7 @@ export class IndustryInfoSearchLogic extends HttpController {
   readonly results = new PagedList<IndustryInfoListBean>({
     toast: (text) => Toast().showToast(text),
     fallback: IndustryInfoTexts.loadFailed,
+    pageSize: INFO_PAGE_SIZE,
     request: (page, pageSize, signal) => this.getIndustryInfoList(page, pageSize, this.keyword, signal),
   });
   history: readonly string[] = [];

@@ -26,6 +26,11 @@ export class RefreshController {
     this.#component = component;
   }
 
+  /** True while a layout shows the list. */
+  get isAttached(): boolean {
+    return this.#component !== undefined;
+  }
+
   /** The outcome of one load: the page that was asked for and the number of records it brought. */
   endLoading(success: boolean, page: number, count: number): void {
     this.#listener?.({ success, page, count });

@@ -7,7 +7,7 @@ import { FileUtil } from '@/common/utils/file_util.ts';
 import { listenEvent } from '@/common/utils/event_bus_utils.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
 import { IndustryInfoListBean, TradeChangeEvent, TradeReportBean } from '../../../../bean/industry_info_beans.ts';
-import { IndustryInfoPaths, IndustryInfoTexts } from '../../industry_info_texts.ts';
+import { INFO_PAGE_SIZE, IndustryInfoPaths, IndustryInfoTexts } from '../../industry_info_texts.ts';
 
 /**
  * The "推荐" tab: the news of the chosen chain, 10 a page, and that chain's trade reports. A chain
@@ -18,6 +18,7 @@ export class RecommendLogic extends HttpController {
   readonly news = new PagedList<IndustryInfoListBean>({
     toast: (text) => Toast().showToast(text),
     fallback: IndustryInfoTexts.loadFailed,
+    pageSize: INFO_PAGE_SIZE,
     request: (page, pageSize, signal) => this.getIndustryInfoList(page, pageSize, signal),
   });
   reports: readonly TradeReportBean[] = [];
