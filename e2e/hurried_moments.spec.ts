@@ -133,6 +133,20 @@ const twiceRows: TwiceRow[] = [
     answered: (app) => expect(feedCard(app, UNLIKED).getByRole('button', { name: '点赞' })).toHaveText('1'),
   },
   {
+    name: 'the messages entry, which clears the unread count',
+    path: '/clh/msg/api/msg-notice/index/20162100/unread/clear',
+    arrive: async (app, backend) => {
+      await openDiscover(app, backend);
+      await expect(home(app).getByTestId('moments-unread-dot')).toBeVisible();
+    },
+    // The second tap of a hurried pair lands where the first did, even if the page is on its way in.
+    act: (app) => home(app).locator('.discover-top__messages').dispatchEvent('click'),
+    answered: async (app) => {
+      await expect(home(app).getByTestId('moments-unread-dot')).toHaveCount(0);
+      await expect(layer(app, '/message')).toHaveCount(1);
+    },
+  },
+  {
     name: 'a moment’s deletion',
     path: `${MOMENT}/del/${SAMPLE}`,
     arrive: async (app, backend) => {

@@ -95,7 +95,8 @@ describe('MomentsMessageLogic', () => {
     await Promise.resolve();
     expect([logic.unreadState.data, cleared.length]).toEqual([1, 0]);
 
-    await logic.clearUnReadCount();
+    // A second tap while the clear is on its way sends nothing.
+    await Promise.all([logic.clearUnReadCount(), logic.clearUnReadCount()]);
     await Promise.resolve();
     expect([logic.unreadState.data, cleared.length]).toEqual([0, 1]);
     await logic.clearUnReadCount();
