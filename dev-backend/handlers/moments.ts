@@ -219,8 +219,10 @@ export const handlers = [
   }),
   /** Control for tests and benchmarks: {count} more moments at the top of the feed. */
   api.post('/__dev/moments', async ({ request }) => {
-    const body = (await request.json()) as { count?: number };
+    const body = (await request.json()) as { count?: number; content?: string };
     const made = generateMoments(Math.max(0, Math.min(5000, Number(body.count) || 0)));
+    // A text of the test's own (a long one, to fold), in place of the generated one.
+    if (typeof body.content === 'string') for (const moment of made) moment.content = body.content;
     return Response.json({ ok: true, count: made.length });
   }),
 ];

@@ -3,7 +3,6 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { QxAvatar } from '@/common/widget/qx_avatar.tsx';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { RefreshLayout } from '@/common/widget/refresh/refresh_layout.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
 import { u } from '@/platform/screen/units.ts';
@@ -17,21 +16,18 @@ import './moment_sheets.css';
 
 /** Everybody who signed up for one activity, 20 a page; it lives as long as its sheet. */
 export class ActivityUsersLogic extends HttpController {
-  readonly users = new PagedList<ActivityUserResult>();
-  readonly refresh = new RefreshController();
+  readonly users = new PagedList<ActivityUserResult>({
+    request: (page, _pageSize, signal) =>
+      this.moments.getMomentActivityUserList(this.activityId, page, { signal }).then(pageRecords),
+  });
   readonly moments = new MomentMixin(this, () => locator.find(UserManager).userId);
 
   constructor(readonly activityId: string) {
     super();
-    this.refresh.loader = (page, _pageSize, signal) =>
-      void this.users.load(this.refresh, page, signal, async () =>
-        pageRecords(await this.moments.getMomentActivityUserList(this.activityId, page)),
-      );
   }
 
   override onClose(): void {
-    this.users.cancel();
-    this.refresh.dispose();
+    this.users.dispose();
     super.onClose();
   }
 }
@@ -62,7 +58,7 @@ export const ActivityUserWidget = observer(function ActivityUserWidget() {
       </div>
       <div className="moment-sheet__list">
         <RefreshLayout
-          controller={logic.refresh}
+          controller={logic.users.controller}
           items={logic.users.items}
           itemKey={(row, i) => `${row.userInfo?.id ?? ''}#${i}`}
           estimatedItemHeight={62}

@@ -4,7 +4,6 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { CommentMixin } from '@/common/mixin/comment_mixin.ts';
 import { listenEvent } from '@/common/utils/event_bus_utils.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { RefreshLayout } from '@/common/widget/refresh/refresh_layout.tsx';
 import { QxEmpty, QxEmptyStatus } from '@/common/widget/qx_empty.tsx';
 import { nav } from '@/platform/navigation/navigator.ts';
@@ -30,8 +29,10 @@ const placeFirst = (comment: CommentBean, _target: CommentBean, reply: CommentBe
  * row is a comment view of its own). It lives as long as its sheet.
  */
 export class CommentMoreLogic extends HttpController {
-  readonly replies = new PagedList<CommentBean>();
-  readonly refresh = new RefreshController();
+  readonly replies = new PagedList<CommentBean>({
+    request: (page, _pageSize, signal) =>
+      this.comments.getCommentPageByCommentId(this.comment.id ?? '', page, { signal }).then(pageRecords),
+  });
   readonly comments = new CommentMixin(this);
 
   constructor(
@@ -39,10 +40,6 @@ export class CommentMoreLogic extends HttpController {
     readonly businessId: string,
   ) {
     super();
-    this.refresh.loader = (page, _pageSize, signal) =>
-      void this.replies.load(this.refresh, page, signal, async (mine) =>
-        pageRecords(await this.comments.getCommentPageByCommentId(comment.id ?? '', page, { signal: mine })),
-      );
   }
 
   override onInit(): void {
@@ -68,8 +65,7 @@ export class CommentMoreLogic extends HttpController {
   }
 
   override onClose(): void {
-    this.replies.cancel();
-    this.refresh.dispose();
+    this.replies.dispose();
     super.onClose();
   }
 }
@@ -91,7 +87,7 @@ export const CommentMoreWidget = observer(function CommentMoreWidget() {
       </div>
       <div className="moment-sheet__list">
         <RefreshLayout
-          controller={logic.refresh}
+          controller={logic.replies.controller}
           items={rows}
           itemKey={(row, i) => ('head' in row ? 'head' : `${row.id ?? ''}#${i}`)}
           estimatedItemHeight={100}

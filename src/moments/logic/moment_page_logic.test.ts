@@ -11,7 +11,8 @@ import {
   OperationMomentEvent,
   OperationMomentType,
 } from '../bean/moment_events.ts';
-import { commentCountAfter, MomentPageLogic } from './moment_page_logic.ts';
+import type { LoadReport } from '@/common/widget/refresh/refresh_bookkeeping.ts';
+import { commentCountAfter, MomentPageLogic, type MomentSource } from './moment_page_logic.ts';
 
 vi.mock('@/common/widget/dialog/toast.tsx', () => ({ Toast: () => ({ showCenterToast: () => undefined }) }));
 vi.mock('@/common/widget/dialog/text_loading.tsx', () => ({
@@ -27,10 +28,18 @@ beforeAll(async () => {
 });
 afterAll(() => session.close());
 
-function openLogic(): MomentPageLogic {
-  const logic = new MomentPageLogic(() => session.userId);
+function openLogic(source?: MomentSource): MomentPageLogic {
+  const logic = new MomentPageLogic(() => session.userId, source);
   logic.lifecycleInit();
   return logic;
+}
+
+/** Stands in for the list's layout: a reload asks its loader for page 1; the reports are kept. */
+function attachLayout(logic: MomentPageLogic): LoadReport[] {
+  const reports: LoadReport[] = [];
+  const controller = logic.list.controller;
+  controller.attach((report) => reports.push(report), { callRefresh: () => controller.loader?.(1, 20, new AbortController().signal) });
+  return reports;
 }
 
 const ids = (logic: MomentPageLogic) => logic.moments.map((m) => m.id);
@@ -69,6 +78,43 @@ describe('MomentPageLogic lists', () => {
       { page: '1', pageSize: '20', keyword: '' },
       { page: '1', pageSize: '20', keyword: '龙舟' },
     ]);
+    logic.lifecycleClose();
+  });
+
+  it.each([
+    ['the feed', undefined, '/clh/info/api/moment/info-moment/getSquareInfoMoment', { keyword: '' }],
+    ['a user’s own moments', { kind: 'own', userId: 'u1' }, '/clh/info/api/moment/info-moment/getUserInfoMoment', { userId: 'u1' }],
+    [
+      'a user’s liked moments',
+      { kind: 'liked', userId: 'u1' },
+      '/clh/common/api/co-user-operation/list/page/operation-business',
+      { userId: 'u1', type: '20160001' },
+    ],
+  ] as const)('the layout’s loads ask for %s and report the records', async (_, source, path, query) => {
+    await session.control('clear-calls', {});
+    const logic = openLogic(source);
+    const reports = attachLayout(logic);
+    logic.list.reload();
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    expect(reports[0]).toMatchObject({ success: true, page: 1 });
+    expect(reports[0].count).toBe(logic.moments.length);
+    const sent = await calls(path);
+    expect(sent.map((c) => c.query)).toEqual([{ page: '1', pageSize: '20', ...query }]);
+    logic.lifecycleClose();
+  });
+
+  it('asks with the keyword of the moment the page is asked for: a reload during a load takes the newest', async () => {
+    await session.control('clear-calls', {});
+    let keyword = '园区';
+    const logic = openLogic({ kind: 'square', keyword: () => keyword });
+    const reports = attachLayout(logic);
+    logic.list.reload();
+    keyword = '龙舟';
+    logic.list.reload();
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    expect(ids(logic)).toEqual(['1780000000000870005']);
+    const sent = await calls('/clh/info/api/moment/info-moment/getSquareInfoMoment');
+    expect(sent.filter((c) => c.query.keyword === '龙舟')).toHaveLength(1);
     logic.lifecycleClose();
   });
 
@@ -122,13 +168,17 @@ describe('MomentPageLogic events', () => {
 
   it('reloads on a new moment only as the square feed', async () => {
     const feed = openLogic();
-    const search = openLogic();
+    const search = openLogic({ kind: 'square', keyword: () => '龙舟' });
+    const feedReports = attachLayout(feed);
+    const searchReports = attachLayout(search);
     await feed.getMomentPage(1);
     await search.getMomentPage(1, { keyword: '龙舟' });
     feed.moments.clear();
     feed.applyMomentEvent(new OperationMomentEvent(OperationMomentType.add));
     search.applyMomentEvent(new OperationMomentEvent(OperationMomentType.add));
     await vi.waitFor(() => expect(feed.moments).toHaveLength(20));
+    expect(feedReports).toEqual([{ success: true, page: 1, count: 20 }]);
+    expect(searchReports).toEqual([]);
     expect(search.pageState.status).toBe(DataStatus.suc);
     expect(ids(search)).toEqual(['1780000000000870005']);
     feed.lifecycleClose();

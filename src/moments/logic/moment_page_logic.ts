@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { HttpController } from '@/common/http/http_controller.ts';
-import { PageResult, pageWrap } from '@/common/http/http_decoder.ts';
+import { HttpResult, PageResult, pageWrap } from '@/common/http/http_decoder.ts';
 import { DataStatus, HttpState } from '@/common/http/http_state.ts';
 import { LatestRequest } from '@/common/logic/latest_request.ts';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
+import { PagedList } from '@/common/logic/paged_list.ts';
 import { FileMixin } from '@/common/mixin/file_mixin.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { listenEvent } from '@/common/utils/event_bus_utils.ts';
@@ -38,11 +40,22 @@ export function commentCountAfter(count: number | undefined, event: OperationCom
 }
 
 /**
+ * What a list of moments asks for: the square feed (with the search's keyword, read at each
+ * request), or one user's own or liked moments.
+ */
+export type MomentSource =
+  | { readonly kind: 'square'; readonly keyword?: () => string }
+  | { readonly kind: 'own' | 'liked'; readonly userId: string };
+
+const SQUARE: MomentSource = { kind: 'square' };
+
+/**
  * Every list of moments: the square feed (untagged), a personal page's own and liked moments
- * (tagged by the page's code + "Self" / "Like") and the search results ("search"). Pages end their
- * refresh from `pageState` and `page`. The list follows what other pages do to its moments through
- * the moment and comment events. The untagged instance also runs every card's delete, vote and
- * sign-up (find it with `feedLogic()`).
+ * (tagged by the page's code + "Self" / "Like") and the search results ("search"). Its layout takes
+ * `list.controller`; every page it asks for runs through `pageState`, and a new keyword reloads with
+ * `list.reload()`. The list follows what other pages do to its moments through the moment and
+ * comment events. The untagged instance also runs every card's delete, vote and sign-up (find it
+ * with `feedLogic()`), one at a time per moment or activity.
  */
 export class MomentPageLogic extends HttpController {
   /** What the page shows; page 1 replaces it, later pages append. */
@@ -55,8 +68,14 @@ export class MomentPageLogic extends HttpController {
   readonly files = new FileMixin(this);
   readonly moment: MomentMixin;
   readonly #latest = new LatestRequest();
+  /** The layout's loads; the rows themselves live in `moments`, which the events also change. */
+  readonly list = new PagedList<MomentBean>({ request: (page, _pageSize, signal) => this.#requestPage(page, signal) });
+  readonly actions = new OneAtATime(this);
 
-  constructor(currentUserId: () => string = () => locator.find(UserManager).userId) {
+  constructor(
+    currentUserId: () => string = () => locator.find(UserManager).userId,
+    private readonly source: MomentSource = SQUARE,
+  ) {
     super();
     this.moment = new MomentMixin(this, currentUserId);
     makeObservable(this, { page: observable, applyPage: action, applyMomentEvent: action, applyCommentEvent: action });
@@ -136,15 +155,33 @@ export class MomentPageLogic extends HttpController {
     await this.files.getFilesByHolders(attachments);
   }
 
-  /** Card actions, run for every card through the untagged instance. */
+  /**
+   * Card actions, run for every card through the untagged instance. Each resolves with undefined,
+   * sending nothing, while the same moment's delete or the same activity's vote or sign-up is on its way.
+   */
   deleteMoment(id: string) {
-    return this.moment.deleteMoment(id);
+    return this.actions.run(`delete:${id}`, (signal) => this.moment.deleteMoment(id, { signal }));
   }
   voteActivity(activityId: string, optionId: string) {
-    return this.moment.voteActivity(activityId, optionId);
+    return this.actions.run(`vote:${activityId}`, (signal) => this.moment.voteActivity(activityId, optionId, { signal }));
   }
   joinActivity(activityId: string) {
-    return this.moment.joinActivity(activityId);
+    return this.actions.run(`join:${activityId}`, (signal) => this.moment.joinActivity(activityId, { signal }));
+  }
+
+  /** One page of this list's source, answered once `pageState` has taken it (a superseded one never settles). */
+  #requestPage(page: number, signal: AbortSignal): Promise<HttpResult<MomentBean[]>> {
+    const source = this.source;
+    const request =
+      source.kind === 'square'
+        ? this.getMomentPage(page, { keyword: source.keyword?.(), signal })
+        : source.kind === 'own'
+          ? this.getUserMomentPage(page, source.userId, { signal })
+          : this.getUserLikeMomentPage(page, source.userId, { signal });
+    return request.then(() => {
+      const value = this.pageState.value;
+      return value.status === DataStatus.suc ? HttpResult.suc(value.data?.records ?? []) : HttpResult.fail(value.msg);
+    });
   }
 
   /**
@@ -156,6 +193,7 @@ export class MomentPageLogic extends HttpController {
     listenEvent(this, OperationMomentEvent, (event) => this.applyMomentEvent(event));
     listenEvent(this, OperationCommentEvent, (event) => this.applyCommentEvent(event));
     this.addCloser(reaction(() => this.pageState.value, () => this.applyPage()));
+    this.addCloser(() => this.list.dispose());
   }
 
   applyPage(): void {
@@ -168,7 +206,7 @@ export class MomentPageLogic extends HttpController {
 
   applyMomentEvent(event: OperationMomentEvent): void {
     if (event.type === OperationMomentType.add) {
-      if (this.isSquare) void this.getMomentPage(1);
+      if (this.isSquare) this.list.reload();
       return;
     }
     const index = this.#indexOf(event.moment?.id);

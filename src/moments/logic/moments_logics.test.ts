@@ -18,6 +18,12 @@ vi.mock('@/common/widget/dialog/text_loading.tsx', () => ({
     showLoading: ({ content }: { content: string }) => shown.loading.push(content),
     dismissLoading: () => shown.loading.push('-'),
   }),
+  showLoadingFor: <T,>(request: Promise<T>, { content = '' }: { content?: string } = {}) => {
+    shown.loading.push(content);
+    const done = () => void shown.loading.push('-');
+    request.then(done, done);
+    return request;
+  },
 }));
 
 let session: DevSession;
@@ -47,9 +53,18 @@ describe('CommentLogic', () => {
       logic.deleteComment(added.data!),
       logic.deleteComment('1780000000000880001'),
     ]);
-    expect([mine.isSuc, mine.data]).toEqual([true, true]);
-    expect([theirs.isSuc, theirs.msg]).toEqual([false, '只能删除自己的评论']);
+    expect([mine?.isSuc, mine?.data]).toEqual([true, true]);
+    expect([theirs?.isSuc, theirs?.msg]).toEqual([false, '只能删除自己的评论']);
     expect(shown.toasts.slice(1)).toEqual(['删除评论成功', '删除评论失败']);
+
+    // A second delete of the same comment while the first is on its way sends nothing and shows nothing.
+    await session.control('clear-calls', {});
+    const again = await logic.addComment('再来', '1780000000000870002', '20161001', 'u');
+    const toasts = shown.toasts.length;
+    const [first, second] = await Promise.all([logic.deleteComment(again.data!), logic.deleteComment(again.data!)]);
+    expect([first?.data, second]).toEqual([true, undefined]);
+    expect(await calls(`/clh/common/api/operation/co-comment/delete/${again.data!}`)).toBe(1);
+    expect(shown.toasts.slice(toasts)).toEqual(['删除评论成功']);
 
     await session.control('fail', {
       path: '/clh/common/api/operation/co-comment/delete/x',
@@ -59,7 +74,7 @@ describe('CommentLogic', () => {
     await logic.deleteComment('x');
     await logic.addComment('', '', '20161001', '');
     // The client keeps no message on a success, so a false answer shows nothing.
-    expect(shown.toasts.slice(3)).toEqual(['发表评论失败']);
+    expect(shown.toasts.slice(toasts + 1)).toEqual(['发表评论失败']);
     logic.lifecycleClose();
   });
 });
@@ -80,7 +95,8 @@ describe('MomentsMessageLogic', () => {
     await Promise.resolve();
     expect([logic.unreadState.data, cleared.length]).toEqual([1, 0]);
 
-    await logic.clearUnReadCount();
+    // A second tap while the clear is on its way sends nothing.
+    await Promise.all([logic.clearUnReadCount(), logic.clearUnReadCount()]);
     await Promise.resolve();
     expect([logic.unreadState.data, cleared.length]).toEqual([0, 1]);
     await logic.clearUnReadCount();

@@ -4,6 +4,7 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { HttpResult } from '@/common/http/http_decoder.ts';
 import { HttpState } from '@/common/http/http_state.ts';
 import { readInt, type JsonValue } from '@/common/http/json_reader.ts';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
 import { eventBus, listenEvent } from '@/common/utils/event_bus_utils.ts';
 import { MomentCodes } from '../bean/moment_codes.ts';
 
@@ -22,6 +23,7 @@ export class MomentsMessageLogic extends HttpController {
   readonly unreadState = new HttpState<number>();
   /** Confirmed clears so far: a count asked for before the last of them is out of date. */
   #clears = 0;
+  readonly #actions = new OneAtATime(this);
 
   override onReady(): void {
     super.onReady();
@@ -41,13 +43,16 @@ export class MomentsMessageLogic extends HttpController {
   }
 
   /**
-   * Sent unless the count is known to be 0 (also while it is loading or failed). Only a clear the
-   * back end confirmed tells the app and hides the dot: a failed one keeps the count.
+   * Sent unless the count is known to be 0 (also while it is loading or failed), and not again while
+   * a clear is on its way. Only a clear the back end confirmed tells the app and hides the dot: a
+   * failed one keeps the count.
    */
   async clearUnReadCount(): Promise<void> {
     if (this.unreadState.data === 0) return;
-    const result = await this.get(UNREAD_CLEAR_PATH, { pathParameters: { indexId: MomentCodes.messageIndex } });
-    if (!result.isSuc) return;
+    const result = await this.#actions.run('clear', (signal) =>
+      this.get(UNREAD_CLEAR_PATH, { pathParameters: { indexId: MomentCodes.messageIndex }, signal }),
+    );
+    if (!result?.isSuc) return;
     this.#clears += 1;
     eventBus.fire(new MsgClearEvent());
     runInAction(() => this.unreadState.setData(0));

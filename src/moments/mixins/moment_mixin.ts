@@ -57,32 +57,36 @@ export class MomentMixin {
     return this.logic.post(MomentPaths.add, { json: true, data, decoder: textResult });
   }
 
-  deleteMoment(id: string): Promise<HttpResult<boolean>> {
+  deleteMoment(id: string, { signal }: { signal?: AbortSignal } = {}): Promise<HttpResult<boolean>> {
     return publish(
       this.deleteState,
-      this.logic.post(MomentPaths.del, { json: true, pathParameters: { id }, decoder: flagResult }),
+      this.logic.post(MomentPaths.del, { json: true, pathParameters: { id }, decoder: flagResult, signal }),
     );
   }
 
-  voteActivity(activityId: string, optionId: string): Promise<HttpResult<ActivityVo>> {
+  voteActivity(activityId: string, optionId: string, { signal }: { signal?: AbortSignal } = {}): Promise<HttpResult<ActivityVo>> {
     return publish(
       this.voteState,
-      this.logic.post(MomentPaths.vote, { json: true, data: { activityId, optionId }, decoder: activity }),
+      this.logic.post(MomentPaths.vote, { json: true, data: { activityId, optionId }, decoder: activity, signal }),
     );
   }
 
-  joinActivity(activityId: string): Promise<HttpResult<ActivityVo>> {
-    return publish(this.joinState, this.logic.post(MomentPaths.join, { json: true, data: { activityId }, decoder: activity }));
+  joinActivity(activityId: string, { signal }: { signal?: AbortSignal } = {}): Promise<HttpResult<ActivityVo>> {
+    return publish(
+      this.joinState,
+      this.logic.post(MomentPaths.join, { json: true, data: { activityId }, decoder: activity, signal }),
+    );
   }
 
   getMomentActivityUserList(
     activityId: string,
     page: number,
-    { pageSize = 20 }: { pageSize?: number } = {},
+    { pageSize = 20, signal }: { pageSize?: number; signal?: AbortSignal } = {},
   ): Promise<HttpResult<PageResult<ActivityUserResult>>> {
     return this.logic.get(MomentPaths.userList, {
       queryParameters: { page, activityId, pageSize },
       decoder: activityUsers,
+      signal,
     });
   }
 

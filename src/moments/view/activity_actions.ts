@@ -19,13 +19,17 @@ export function takeActivity(moment: MomentBean, next: ActivityVo): void {
   moment.activityVos = [next, ...(moment.activityVos ?? []).slice(1)];
 }
 
-/** Shows how a vote or sign-up went; a success with the activity updates the moment and tells its holders. */
+/**
+ * Shows how a vote or sign-up went; a success with the activity updates the moment and tells its
+ * holders. No answer (a second confirm while the first was on its way) shows nothing.
+ */
 export function settleActivity(
   moment: MomentBean,
-  result: HttpResult<ActivityVo>,
+  result: HttpResult<ActivityVo> | undefined,
   type: OperationMomentType,
   texts: { done: string; failed: string },
 ): void {
+  if (!result) return;
   if (!result.isSuc) {
     Toast().showCenterToast(result.msg || texts.failed);
     return;

@@ -57,14 +57,15 @@ export function replyTo(
 
 /**
  * Asks "确认删除回复吗？" and deletes `target`. Only the back end's true removes anything: the comment
- * itself goes through the delete event, a reply leaves the comment's replies (deleteReply event).
+ * itself goes through the delete event, a reply leaves the comment's replies (deleteReply event). A
+ * second confirm while the same delete is on its way sends nothing and fires nothing.
  */
 export function deleteFrom(comment: CommentBean, target: CommentBean, businessId: string): void {
   showConfirmDialog(DetailTexts.deleteReplyConfirm, () => {
     void commentLogic()
       .deleteComment(target.id ?? '')
       .then((result) => {
-        if (!result.isSuc || result.data !== true) return;
+        if (!result?.isSuc || result.data !== true) return;
         comment.businessId = businessId;
         if (target === comment) {
           eventBus.fire(new OperationCommentEvent(OperationCommentType.delete, comment));

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { useContext, useId } from 'react';
 import { nativeApi } from '@/common/bridge/bridge.ts';
+import { closeSelf } from '@/common/page/close_self.ts';
 import { showBottomDialog } from '@/common/widget/dialog/bottom_dialog.tsx';
 import { showWithTitleConfirmDialog } from '@/common/widget/dialog/confirm_dialog.tsx';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
@@ -10,7 +11,7 @@ import { QxAvatar } from '@/common/widget/qx_avatar.tsx';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { DateUtil } from '@/common/utils/date_utils.ts';
 import { eventBus } from '@/common/utils/event_bus_utils.ts';
-import { nav } from '@/platform/navigation/navigator.ts';
+import { RouteEntryContext } from '@/platform/navigation/route_context.ts';
 import { NetworkImage } from '@/platform/image/network_image.tsx';
 import { locator } from '@/platform/state/locator.ts';
 import type { MomentBean } from '../bean/moment_bean.ts';
@@ -52,11 +53,14 @@ const currentUserId = () => locator.find(UserManager).userId;
 
 /**
  * Bottom sheet "删除", then the titled confirmation; on the back end's true the delete event, the
- * toast, and on the detail page the way back. Sent through the feed's shared logic.
+ * toast, and on the detail page (`closeEntry`, its stack entry) that page closes, with whatever was
+ * opened over it meanwhile. Sent through the feed's shared logic; a second confirm while the
+ * moment's delete is on its way sends nothing.
  */
-export function deleteMoment(moment: MomentBean, { inList }: { inList: boolean }): void {
+export function deleteMoment(moment: MomentBean, { closeEntry }: { closeEntry?: number } = {}): void {
   const confirmed = async () => {
     const result = await feedLogic().deleteMoment(moment.id ?? '');
+    if (!result) return;
     if (!result.isSuc) {
       Toast().showCenterToast(result.msg || MomentTexts.deleteFailed);
       return;
@@ -64,7 +68,7 @@ export function deleteMoment(moment: MomentBean, { inList }: { inList: boolean }
     if (result.data !== true) return;
     eventBus.fire(new OperationMomentEvent(OperationMomentType.delete, moment));
     Toast().showCenterToast(MomentTexts.deleted);
-    if (!inList) nav.back();
+    if (closeEntry !== undefined) closeSelf(closeEntry);
   };
   void showBottomDialog([
     <div
@@ -93,7 +97,8 @@ function Pictures({ moment }: { moment: MomentBean }) {
   const files = moment.files ?? [];
   if (files.length === 0) return null;
   return (
-    <div className="moment-pictures">
+    // A tile's tap opens the gallery alone (the card's tap would push the detail over it); the gaps stay the card's.
+    <div className="moment-pictures" onClick={(event) => event.target !== event.currentTarget && event.stopPropagation()}>
       {files.map((file, i) => (
         <NetworkImage
           key={`${file.id ?? ''}-${i}`}
@@ -125,6 +130,7 @@ function ActivityBlock({ moment }: { moment: MomentBean }) {
 export const MomentView = observer(function MomentView({ moment, inList, showTopGap = false, onAuthorPage = false }: MomentViewProps) {
   // The pop-up's anchor is this card's own: the same moment may show in another card at the same time.
   const anchorKey = `moment${useId()}`;
+  const entryId = useContext(RouteEntryContext)?.id;
   momentRevision(moment);
   if (moment.isDeleted === true) return <DeletedMoment />;
   const author = moment.userInfo;
@@ -141,7 +147,7 @@ export const MomentView = observer(function MomentView({ moment, inList, showTop
           role="button"
           onClick={(event) => {
             event.stopPropagation();
-            deleteMoment(moment, { inList });
+            deleteMoment(moment, { closeEntry: inList ? undefined : entryId });
           }}
         >
           {MomentTexts.myMoment}
@@ -162,7 +168,8 @@ export const MomentView = observer(function MomentView({ moment, inList, showTop
         </div>
       </div>
       {moment.content ? (
-        <div className="moment-text">
+        // "更多", "收起" and a mention are the text's own taps; the text itself opens the detail through `onTap`.
+        <div className="moment-text" onClick={(event) => event.stopPropagation()}>
           <EmojiWidget
             text={moment.content}
             maxLines={5}

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
-import { useEffect, useState } from 'react';
-import { DataStatus } from '@/common/http/http_state.ts';
+import { useState } from 'react';
 import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { RefreshLayout } from '@/common/widget/refresh/refresh_layout.tsx';
 import type { MomentBean } from '../../bean/moment_bean.ts';
 import type { MomentPageLogic } from '../../logic/moment_page_logic.ts';
@@ -11,30 +8,18 @@ import { commentLogic, feedLogic, operationLogic } from '../../logic/shared_logi
 import { MomentView } from '../../view/moment_view.tsx';
 import { TopBarView } from './top_bar_view.tsx';
 
-/** The tab's state: the shared logics (kept where registered already) and the list's controller. */
-function useDiscoverTab(): { logic: MomentPageLogic; refresh: RefreshController } {
-  const [state] = useState(() => {
-    const logic = feedLogic();
+/**
+ * The tab's shared logics (kept where registered already). The feed's list and its loads belong to
+ * the feed logic, which lets them go when it closes: the tab never disposes anything itself.
+ */
+function useDiscoverTab(): MomentPageLogic {
+  const [logic] = useState(() => {
+    const feed = feedLogic();
     commentLogic();
     operationLogic();
-    const refresh = new RefreshController();
-    // The feed always asks for 20, whatever size the layout passes.
-    refresh.loader = (page, _pageSize, signal) => void logic.getMomentPage(page, { signal });
-    return { logic, refresh };
+    return feed;
   });
-  const { logic, refresh } = state;
-  useEffect(() => {
-    const stop = reaction(
-      () => logic.pageState.value,
-      (value) => {
-        if (value.status === DataStatus.loading) return;
-        const success = value.status === DataStatus.suc;
-        refresh.endLoading(success, logic.page, success ? (value.data?.records?.length ?? 0) : 0);
-      },
-    );
-    return stop;
-  }, [logic, refresh]);
-  return state;
+  return logic;
 }
 
 /** A card's full height before it is measured, in design units. */
@@ -43,10 +28,10 @@ const renderCard = (moment: MomentBean) => <MomentView moment={moment} inList />
 const cardKey = (moment: MomentBean, index: number) => moment.id ?? `#${index}`;
 
 /** The windowed feed: only the cards near the viewport are in the DOM. */
-const FeedList = observer(function FeedList({ logic, refresh }: { logic: MomentPageLogic; refresh: RefreshController }) {
+const FeedList = observer(function FeedList({ logic }: { logic: MomentPageLogic }) {
   return (
     <RefreshLayout
-      controller={refresh}
+      controller={logic.list.controller}
       items={logic.moments.slice()}
       renderItem={renderCard}
       itemKey={cardKey}
@@ -60,13 +45,13 @@ const FeedList = observer(function FeedList({ logic, refresh }: { logic: MomentP
  * shown and keeps it, with its list and scroll position, while another tab shows.
  */
 export function DiscoverTabPage() {
-  const { logic, refresh } = useDiscoverTab();
+  const logic = useDiscoverTab();
   return (
     <QXScaffold
       backgroundColor="#F6F7FB"
       transparentStatusBar
       titleBar={<TopBarView />}
-      body={<FeedList logic={logic} refresh={refresh} />}
+      body={<FeedList logic={logic} />}
     />
   );
 }

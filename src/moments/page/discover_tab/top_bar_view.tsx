@@ -8,7 +8,7 @@ import { locator } from '@/platform/state/locator.ts';
 import { MomentsMessageLogic } from '../../logic/moments_message_logic.ts';
 import { MomentImages } from '../../moment_images.ts';
 import { MomentTexts } from '../../moment_texts.ts';
-import { openPersonalPage } from '../../view/moment_navigation.ts';
+import { openPersonalPage, pushOnce } from '../../view/moment_navigation.ts';
 import { MomentRoutes } from '../moment_routes.ts';
 import './discover_tab.css';
 
@@ -35,19 +35,21 @@ export const TopBarView = observer(function TopBarView() {
           role="button"
           aria-label={MomentTexts.search}
           style={{ height: u(32), borderRadius: u(16), padding: `0 ${u(12)}`, gap: u(6) }}
-          onClick={() => void nav.push(MomentRoutes.search)}
+          onClick={() => pushOnce(MomentRoutes.search, {})}
         >
           <img src={MomentImages.search} alt="" style={{ width: u(16), height: u(16) }} />
           <span style={{ fontSize: u(14) }}>{MomentTexts.search}</span>
         </div>
         <span className="discover-top__messages" role="button" aria-label="消息" onClick={() => {
-          void nav.push(MomentRoutes.message);
+          // A second tap of the same gesture lands on the page it opened: one page, one clear.
+          if (nav.current?.name === MomentRoutes.message) return;
+          pushOnce(MomentRoutes.message, {});
           void logic.clearUnReadCount();
         }}>
           <img src={MomentImages.lock} alt="" style={icon} />
           {unread && <span className="discover-top__dot" data-testid="moments-unread-dot" style={{ width: u(8), height: u(8) }} />}
         </span>
-        <img src={MomentImages.add} alt="发布动态" role="button" style={icon} onClick={() => void nav.push(MomentRoutes.create)} />
+        <img src={MomentImages.add} alt="发布动态" role="button" style={icon} onClick={() => pushOnce(MomentRoutes.create, {})} />
       </div>
     </header>
   );

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommentBean } from '@/common/bean/comment_bean.ts';
+import { HttpResult, PageResult } from '@/common/http/http_decoder.ts';
 import { DataStatus, _HttpState } from '@/common/http/http_state.ts';
+import type { LoadReport } from '@/common/widget/refresh/refresh_bookkeeping.ts';
 import { MomentBean } from '../../bean/moment_bean.ts';
 import { OperationCommentEvent, OperationCommentType, OperationMomentEvent, OperationMomentType } from '../../bean/moment_events.ts';
 import { MomentDetailLogic } from './moment_detail_logic.ts';
@@ -70,19 +72,38 @@ describe('MomentDetailLogic moment events', () => {
 });
 
 describe('MomentDetailLogic reports to its list', () => {
-  it('reports page 1 as at least one row, and a comment page only while the moment is shown', () => {
+  /** The logic's requests answered by hand: the moment (undefined: a success without one) and the comment pages. */
+  function answered(moment: MomentBean | undefined, commentPages: HttpResult<PageResult<CommentBean>>[]) {
     const logic = new MomentDetailLogic(M, () => 'me');
-    const reports: unknown[] = [];
-    logic.refresh.attach((report) => reports.push(report), undefined);
+    vi.spyOn(logic, 'get').mockImplementation(((path: string) =>
+      Promise.resolve(path.includes('co-comment') ? commentPages.shift() : HttpResult.suc(moment))) as never);
+    const reports: LoadReport[] = [];
+    logic.list.controller.attach((report) => reports.push(report), undefined);
     logic.lifecycleInit();
-    // The empty first comment page arrives before the moment: nothing is reported yet.
-    logic.commentState.setValue(new _HttpState(DataStatus.suc, undefined, { records: [] } as never));
-    expect(reports).toEqual([]);
-    logic.momentState.setValue(new _HttpState(DataStatus.suc, undefined, new MomentBean({ id: M })));
-    expect(reports).toEqual([{ success: true, page: 1, count: 1 }]);
-    // A success without a moment is the failure placeholder's case.
-    logic.momentState.setValue(new _HttpState<MomentBean>(DataStatus.suc));
-    expect(reports.at(-1)).toEqual({ success: false, page: 1, count: 0 });
+    const load = (page: number) => logic.list.controller.loader?.(page, 20, new AbortController().signal);
+    return { logic, reports, load };
+  }
+  const page = (n: number) => HttpResult.suc(Object.assign(new PageResult<CommentBean>(), { records: replies(n) }));
+
+  it.each([
+    ['no comments: the moment alone', new MomentBean({ id: M }), page(0), { success: true, page: 1, count: 1 }],
+    ['19 comments: a short page', new MomentBean({ id: M }), page(19), { success: true, page: 1, count: 19 }],
+    ['failed comments under the moment: the box, not the placeholder', new MomentBean({ id: M }), HttpResult.fail<PageResult<CommentBean>>('x'), { success: true, page: 1, count: 1 }],
+    ['a success without a moment: the failure placeholder', undefined, page(3), { success: false, page: 1, count: 0 }],
+  ] as const)('page 1 with %s', async (_, moment, comments, report) => {
+    const { logic, reports, load } = answered(moment, [comments]);
+    load(1);
+    await vi.waitFor(() => expect(reports).toEqual([report]));
+    logic.lifecycleClose();
+  });
+
+  it('a later page reports its own comments and appends them', async () => {
+    const { logic, reports, load } = answered(new MomentBean({ id: M }), [page(20), page(2)]);
+    load(1);
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    load(2);
+    await vi.waitFor(() => expect(reports.at(-1)).toEqual({ success: true, page: 2, count: 2 }));
+    expect(logic.commentList).toHaveLength(22);
     logic.lifecycleClose();
   });
 });

@@ -1,15 +1,15 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { CommentBean } from '@/common/bean/comment_bean.ts';
 import { HttpController } from '@/common/http/http_controller.ts';
-import type { PageResult } from '@/common/http/http_decoder.ts';
+import { HttpResult, type PageResult } from '@/common/http/http_decoder.ts';
 import { DataStatus, HttpState } from '@/common/http/http_state.ts';
 import type { JsonValue } from '@/common/http/json_reader.ts';
 import { LatestRequest } from '@/common/logic/latest_request.ts';
+import { PagedList } from '@/common/logic/paged_list.ts';
 import { CommentMixin } from '@/common/mixin/comment_mixin.ts';
 import { FileMixin } from '@/common/mixin/file_mixin.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { listenEvent } from '@/common/utils/event_bus_utils.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { MomentBean } from '../../bean/moment_bean.ts';
 import {
@@ -32,11 +32,16 @@ const momentOrNone = (json: JsonValue | undefined): MomentBean =>
 /** A success without a moment: the card and the bar need one, so it counts as a failure. */
 const hasMoment = (state: HttpState<MomentBean>) => state.status === DataStatus.suc && state.data !== undefined;
 
+/** What page 1 counts when the moment has no comments: the moment itself is content, not an empty list. */
+const MOMENT_ROW = { moment: true } as const;
+type CountedRow = CommentBean | typeof MOMENT_ROW;
+
 /**
  * One moment's detail page: the moment and its pages of comments, kept in step with what any page
  * does to the same moment through the moment and comment events. Each page has its own (tagged with
- * the page's key). The layout asks `refresh` for pages: page 1 loads the moment and the first
- * comments together, later pages comments only.
+ * the page's key). The layout takes `list.controller`: page 1 loads the moment and the first comments
+ * together, later pages comments only; `list.reload()` asks for page 1 again. The rows shown are the
+ * moment and `commentList`, which the events also change.
  */
 export class MomentDetailLogic extends HttpController {
   readonly momentState = new HttpState<MomentBean>();
@@ -44,7 +49,12 @@ export class MomentDetailLogic extends HttpController {
   readonly commentList = observable.array<CommentBean>([], { deep: false });
   commentPage = 1;
   readonly commentState = new HttpState<PageResult<CommentBean>>();
-  readonly refresh = new RefreshController();
+  /**
+   * The layout's loads. Page 1 reports its comments, or the moment alone when it has none (never the
+   * empty placeholder; 19 comments are still a short page); a page-1 comment failure under a shown
+   * moment is the box under the card, not the layout's placeholder.
+   */
+  readonly list = new PagedList<CountedRow>({ request: (page, _pageSize, signal) => this.#requestPage(page, signal) });
   readonly moments: MomentMixin;
   readonly comments = new CommentMixin(this);
   readonly files = new FileMixin(this);
@@ -63,10 +73,21 @@ export class MomentDetailLogic extends HttpController {
       applyMomentEvent: action,
       applyCommentEvent: action,
     });
-    this.refresh.loader = (page, _pageSize, signal) => {
-      if (page === 1) void this.getMomentDetail(id, signal);
-      void this.getComments(id, page, signal);
-    };
+  }
+
+  async #requestPage(page: number, signal: AbortSignal): Promise<HttpResult<CountedRow[]>> {
+    if (page > 1) {
+      await this.getComments(this.id, page, signal);
+      return this.#commentRecords();
+    }
+    await Promise.all([this.getMomentDetail(this.id, signal), this.getComments(this.id, 1, signal)]);
+    if (!hasMoment(this.momentState)) return HttpResult.fail(this.momentState.msg);
+    return HttpResult.suc(this.commentList.length > 0 ? this.commentList.slice() : [MOMENT_ROW]);
+  }
+
+  #commentRecords(): HttpResult<CountedRow[]> {
+    const value = this.commentState.value;
+    return value.status === DataStatus.suc ? HttpResult.suc(value.data?.records ?? []) : HttpResult.fail(value.msg);
   }
 
   /** The id of the moment shown, or "" while there is none. */
@@ -98,35 +119,12 @@ export class MomentDetailLogic extends HttpController {
     });
   }
 
-  /** Subscriptions and the layout's reports start on entering the locator, before the first load. */
+  /** Subscriptions start on entering the locator, before the first load. */
   override onInit(): void {
     super.onInit();
     listenEvent(this, OperationMomentEvent, (event) => this.applyMomentEvent(event));
     listenEvent(this, OperationCommentEvent, (event) => this.applyCommentEvent(event));
-    this.addCloser(
-      reaction(
-        () => this.momentState.value,
-        () => {
-          if (this.momentState.status === DataStatus.loading) return;
-          // The moment itself is content: page 1 never reports an empty list.
-          if (hasMoment(this.momentState)) this.refresh.endLoading(true, 1, Math.max(this.commentList.length, 1));
-          else this.refresh.endLoading(false, 1, 0);
-        },
-      ),
-    );
-    this.addCloser(
-      reaction(
-        () => this.commentState.value,
-        (value) => {
-          if (value.status === DataStatus.loading || !hasMoment(this.momentState)) return;
-          const page = this.commentPage;
-          if (value.status !== DataStatus.suc) this.refresh.endLoading(false, page, 0);
-          else if (page === 1) this.refresh.endLoading(true, 1, Math.max(this.commentList.length, 1));
-          else this.refresh.endLoading(true, page, value.data?.records?.length ?? 0);
-        },
-      ),
-    );
-    this.addCloser(() => this.refresh.dispose());
+    this.addCloser(() => this.list.dispose());
   }
 
   applyMomentEvent(event: OperationMomentEvent): void {

@@ -31,7 +31,7 @@ const MomentHead = observer(function MomentHead({ logic }: { logic: MomentDetail
         <div className="moment-detail__no-comments" style={{ background: '#FFFFFF', paddingBottom: u(20) }}>
           {/* Comments that failed to load are not "no comments": the box says so and offers the retry. */}
           {logic.commentState.status === DataStatus.fail ? (
-            <QxEmpty status={QxEmptyStatus.fail} showRetry onRetry={() => logic.refresh.callRefresh()} />
+            <QxEmpty status={QxEmptyStatus.fail} showRetry onRetry={() => logic.list.reload()} />
           ) : (
             <QxEmpty status={QxEmptyStatus.empty} emptyText={DetailTexts.noComments} />
           )}
@@ -47,7 +47,7 @@ const DetailList = observer(function DetailList({ logic }: { logic: MomentDetail
   const businessId = logic.momentId;
   return (
     <RefreshLayout
-      controller={logic.refresh}
+      controller={logic.list.controller}
       items={rows}
       itemKey={(row, i) => ('card' in row ? 'card' : `${row.id ?? ''}#${i}`)}
       estimatedItemHeight={120}

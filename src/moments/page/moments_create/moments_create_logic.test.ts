@@ -17,6 +17,12 @@ vi.mock('@/common/widget/dialog/text_loading.tsx', () => ({
     showLoading: ({ content }: { content: string }) => shown.loading.push(content),
     dismissLoading: () => shown.loading.push('-'),
   }),
+  showLoadingFor: <T,>(request: Promise<T>, { content = '加载中...' }: { content?: string } = {}) => {
+    shown.loading.push(content);
+    const done = () => void shown.loading.push('-');
+    request.then(done, done);
+    return request;
+  },
 }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -4,7 +4,8 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { eventBus } from '@/common/utils/event_bus_utils.ts';
 import { UploadUtil, type UploadUtilService } from '@/common/utils/upload_util.ts';
-import { DEFAULT_LOADING_TEXT } from '@/common/widget/dialog/text_loading.tsx';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
+import { closeSelf } from '@/common/page/close_self.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { OperationMomentEvent, OperationMomentType } from '../../bean/moment_events.ts';
 import { MomentMixin } from '../../mixins/moment_mixin.ts';
@@ -13,6 +14,7 @@ import { CreateTexts } from './create_texts.ts';
 
 /** A tap on "发布" this soon after the start of the last accepted publish is not taken. */
 export const PUBLISH_GUARD_MS = 1000;
+const PUBLISH = 'publish';
 
 /**
  * The new moment: its pictures, its one vote or activity, and the publish. The requests (the upload
@@ -26,7 +28,7 @@ export class MomentsCreateLogic extends HttpController {
   attachment: Attachment = {};
   /** The business id under which the last successful upload stored the pictures, reused by a retry. */
   pictureBuId: string | undefined;
-  isPublishing = false;
+  readonly actions = new OneAtATime(this);
   #lastPublishAt: number | undefined;
 
   constructor(
@@ -37,7 +39,6 @@ export class MomentsCreateLogic extends HttpController {
     this.moment = new MomentMixin(this, () => locator.find(UserManager).userId);
     makeObservable(this, {
       attachment: observableRef,
-      isPublishing: observable,
       setAttachment: action,
       addPictures: action,
       deletePicture: action,
@@ -60,47 +61,41 @@ export class MomentsCreateLogic extends HttpController {
   }
 
   /**
-   * Uploads the pictures (if any), then sends the moment. A tap within a second of the last
-   * accepted start, or while a publish runs, is not taken: two publishes would make two moments.
-   * Resolves true once the moment was created.
+   * Uploads the pictures (if any), then sends the moment; on success the page closes, with whatever
+   * sheet or gallery was opened over it meanwhile. A tap within a second of the last accepted start,
+   * or while a publish is on its way, is not taken: two publishes would make two moments. Resolves
+   * true once the moment was created.
    */
   async publish(content: string): Promise<boolean> {
-    if (content === '' || this.isPublishing) return false;
+    if (content === '' || this.actions.isRunning(PUBLISH)) return false;
     const now = this.now();
     if (this.#lastPublishAt !== undefined && now - this.#lastPublishAt <= PUBLISH_GUARD_MS) return false;
     this.#lastPublishAt = now;
-    this.#setPublishing(true);
-    this.startLoading(DEFAULT_LOADING_TEXT);
-    try {
-      const pictures = this.pictures.slice();
-      if (pictures.length > 0) {
-        const uploaded = await this.uploads().uploadFiles(this.pictureBuId, this.cancelToken, pictures);
-        if (!uploaded.isSuc) {
-          this.stopLoading();
-          this.toast(uploaded.msg);
-          return false;
-        }
-        this.pictureBuId = uploaded.buId;
-      }
-      const attachment = this.attachment;
-      const result = await this.moment.addMoment({
-        fileBuId: pictures.length > 0 ? (this.pictureBuId ?? '') : '',
-        content,
-        activityVos: Object.keys(attachment).length > 0 ? [attachment] : [],
-      });
-      this.stopLoading();
-      if (!result.isSuc) {
-        this.toast(CreateTexts.publishFailed);
-        return false;
-      }
-      eventBus.fire(new OperationMomentEvent(OperationMomentType.add));
-      return true;
-    } finally {
-      this.#setPublishing(false);
+    const outcome = await this.actions.run(PUBLISH, () => this.#send(content), { loading: true });
+    if (outcome === undefined) return false;
+    if (outcome !== true) {
+      this.toast(outcome);
+      return false;
     }
+    eventBus.fire(new OperationMomentEvent(OperationMomentType.add));
+    closeSelf(this);
+    return true;
   }
 
-  #setPublishing = action((value: boolean) => {
-    this.isPublishing = value;
-  });
+  /** True once the moment was created, else the text to show (the page keeps all its input). */
+  async #send(content: string): Promise<true | string> {
+    const pictures = this.pictures.slice();
+    if (pictures.length > 0) {
+      const uploaded = await this.uploads().uploadFiles(this.pictureBuId, this.cancelToken, pictures);
+      if (!uploaded.isSuc) return uploaded.msg;
+      this.pictureBuId = uploaded.buId;
+    }
+    const attachment = this.attachment;
+    const result = await this.moment.addMoment({
+      fileBuId: pictures.length > 0 ? (this.pictureBuId ?? '') : '',
+      content,
+      activityVos: Object.keys(attachment).length > 0 ? [attachment] : [],
+    });
+    return result.isSuc ? true : CreateTexts.publishFailed;
+  }
 }

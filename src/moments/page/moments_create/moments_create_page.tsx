@@ -95,11 +95,8 @@ export const MomentsCreatePage = observer(function MomentsCreatePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry.id]);
 
-  const _publish = () => {
-    void logic.publish(controller.text).then((created) => {
-      if (created) _cancel();
-    });
-  };
+  // A success closes the page itself (the logic's, whatever is open over it by then).
+  const _publish = () => void logic.publish(controller.text);
   // Leaving never stops at the back guard, whether the emoji panel is open or not.
   const _cancel = () => {
     keyboard.setPanel(false);

@@ -3,7 +3,6 @@ import { pageWrap, type HttpResult, type PageResult } from '@/common/http/http_d
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { FileMixin } from '@/common/mixin/file_mixin.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { MomentMessage } from '../../bean/moment_bean.ts';
 import { MomentCodes } from '../../bean/moment_codes.ts';
@@ -20,31 +19,27 @@ const MOMENT_COMMENT_TYPE = '20161001';
 const messagePage = pageWrap(MomentMessage.fromJson);
 
 /**
- * One tab of "/message": the rows received, 20 a page. The layout's loader asks for every page
- * itself (page 1 on first showing and on each pull, the next on reaching the end), so a failed page
- * is asked again by the next pull-up.
+ * One tab of "/message": the rows received, 20 a page. The layout asks for every page itself
+ * (page 1 on first showing and on each pull, the next on reaching the end), so a failed page is asked
+ * again by the next pull-up.
  */
 abstract class MessageListLogic extends HttpController {
-  readonly messages = new PagedList<MomentMessage>();
-  readonly refreshController = new RefreshController();
+  readonly messages = new PagedList<MomentMessage>({
+    request: async (page, _pageSize, signal) => {
+      const result = pageRecords(await this.request(page, signal));
+      if (result.isSuc) await this.prepare(result.data ?? []);
+      return result;
+    },
+  });
   readonly files = new FileMixin(this);
   readonly moment: MomentMixin;
 
   constructor(protected readonly currentUserId: () => string = () => locator.find(UserManager).userId) {
     super();
     this.moment = new MomentMixin(this, currentUserId);
-    this.refreshController.loader = (page, _pageSize, signal) => void this.getMomentPage(page, signal);
   }
 
   protected abstract request(page: number, signal: AbortSignal): Promise<HttpResult<PageResult<MomentMessage>>>;
-
-  getMomentPage(page: number, signal?: AbortSignal): Promise<unknown> {
-    return this.messages.load(this.refreshController, page, signal, async (mine) => {
-      const result = pageRecords(await this.request(page, mine));
-      if (result.isSuc) await this.prepare(result.data ?? []);
-      return result;
-    });
-  }
 
   /** Every row's moment is prepared at once into one attachment map; then one file request for the page. */
   async prepare(rows: readonly MomentMessage[]): Promise<void> {
@@ -55,7 +50,7 @@ abstract class MessageListLogic extends HttpController {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.messages.dispose();
     super.onClose();
   }
 }

@@ -73,7 +73,7 @@ function MessageList<L extends CommentPageLogic | LikePageLogic>({ make, Row }: 
   const [logic] = useState(() => locator.put(make()));
   return (
     <RefreshLayout
-      controller={logic.refreshController}
+      controller={logic.messages.controller}
       items={logic.messages.items}
       itemKey={rowKey}
       renderItem={(message) => (

@@ -1,11 +1,10 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpController } from '@/common/http/http_controller.ts';
 import { pageWrap, type HttpResult } from '@/common/http/http_decoder.ts';
-import { DataStatus, HttpState } from '@/common/http/http_state.ts';
+import { HttpState } from '@/common/http/http_state.ts';
 import { asRecord, readList, type JsonValue } from '@/common/http/json_reader.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { SharedPreferencesUtil } from '@/common/utils/shared_preferences_util.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { logger } from '@/platform/log/log.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { ever } from '@/platform/state/workers.ts';
@@ -48,33 +47,25 @@ export class MomentsSearchLogic extends HttpController {
   tab: SearchTab = 0;
   keyword = '';
   readonly hintState = new HttpState<MomentSearchResult>();
-  readonly users = new PagedList<UserInfo>();
-  readonly userRefresh = new RefreshController();
-  readonly momentRefresh = new RefreshController();
+  readonly users = new PagedList<UserInfo>({
+    request: (page, _size, signal) =>
+      this.get(SearchPaths.users, {
+        queryParameters: { page, pageSize: 20, userName: this.keyword },
+        decoder: pageWrap(UserInfo.fromJson),
+        signal,
+      }).then(pageRecords),
+  });
   momentLogic!: MomentPageLogic;
   #hintRun = 0;
 
   constructor() {
     super();
     makeObservable(this, { records: observableRef, mode: observable, tab: observable, setRecords: action, edited: action, cleared: action, search: action, selectTab: action });
-    this.userRefresh.loader = (page, _size, signal) => void this.searchUsers(this.keyword, page, signal);
-    this.momentRefresh.loader = (page, _size, signal) => void this.momentLogic.getMomentPage(page, { keyword: this.keyword, signal });
   }
 
   override onInit(): void {
-    this.momentLogic = locator.put(new MomentPageLogic(), { tag: 'search' });
+    this.momentLogic = locator.put(new MomentPageLogic(undefined, { kind: 'square', keyword: () => this.keyword }), { tag: 'search' });
     super.onInit();
-    const moments = this.momentLogic;
-    this.addCloser(
-      reaction(
-        () => moments.pageState.value,
-        (value) => {
-          if (value.status === DataStatus.loading) return;
-          const success = value.status === DataStatus.suc;
-          this.momentRefresh.endLoading(success, moments.page, success ? (value.data?.records?.length ?? 0) : 0);
-        },
-      ),
-    );
   }
 
   override onReady(): void {
@@ -84,8 +75,7 @@ export class MomentsSearchLogic extends HttpController {
   }
 
   override onClose(): void {
-    this.userRefresh.dispose();
-    this.momentRefresh.dispose();
+    this.users.dispose();
     super.onClose();
   }
 
@@ -132,27 +122,14 @@ export class MomentsSearchLogic extends HttpController {
 
   /** Searches the text unchanged, records it first, and opens the results on `tab`. */
   search(text: string, tab: SearchTab = 0): void {
-    const showing = this.mode === 2;
     this.mode = 2;
     this.tab = tab;
     this.keyword = text;
     this.#hintRun += 1;
     this.records = [text, ...this.records.filter((record) => record !== text)];
-    // Layouts already on screen reload; new ones load page 1 themselves.
-    if (showing) {
-      this.momentRefresh.callRefresh();
-      this.userRefresh.callRefresh();
-    }
-  }
-
-  searchUsers(keyword: string, page: number, signal?: AbortSignal): Promise<unknown> {
-    return this.users.load(this.userRefresh, page, signal, (mine) =>
-      this.get(SearchPaths.users, {
-        queryParameters: { page, pageSize: 20, userName: keyword },
-        decoder: pageWrap(UserInfo.fromJson),
-        signal: mine,
-      }).then(pageRecords),
-    );
+    // Layouts on screen load page 1 of the new keyword, whatever they were loading; new ones load it themselves.
+    this.momentLogic.list.reload();
+    this.users.reload();
   }
 
   deleteSearchRecord(text: string): void {

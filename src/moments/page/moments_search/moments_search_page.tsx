@@ -76,7 +76,7 @@ const Suggestions = observer(function Suggestions({ logic, text, pick }: { logic
 const MomentResults = observer(function MomentResults({ logic }: { logic: MomentsSearchLogic }) {
   return (
     <RefreshLayout
-      controller={logic.momentRefresh}
+      controller={logic.momentLogic.list.controller}
       pageSize={20}
       items={logic.momentLogic.moments.slice()}
       itemKey={(moment, index) => moment.id ?? `#${index}`}
@@ -89,7 +89,7 @@ const MomentResults = observer(function MomentResults({ logic }: { logic: Moment
 const UserResults = observer(function UserResults({ logic }: { logic: MomentsSearchLogic }) {
   return (
     <RefreshLayout
-      controller={logic.userRefresh}
+      controller={logic.users.controller}
       pageSize={20}
       items={logic.users.items}
       itemKey={(user, index) => user.id ?? `#${index}`}

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { DataStatus } from '@/common/http/http_state.ts';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { QxTitleBar } from '@/common/widget/qx_title_bar.tsx';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { RefreshLayout } from '@/common/widget/refresh/refresh_layout.tsx';
 import { CollapsingTabs } from '@/common/widget/tabs/collapsing_tabs.tsx';
 import { usePageKey, useRouteArgs } from '@/platform/navigation/route_hooks.ts';
@@ -21,28 +18,13 @@ import './personal_page.css';
 
 /** One tab: the user's own moments or the moments they liked, each with its own logic and list. */
 const PersonalMomentView = observer(function PersonalMomentView({ isSelf, userId, tag }: { isSelf: boolean; userId: string; tag: string }) {
-  const [{ logic, refresh }] = useState(() => {
-    const logic = locator.put(new MomentPageLogic(), { tag: tag + (isSelf ? 'Self' : 'Like') });
-    const refresh = new RefreshController();
-    refresh.loader = (page, _pageSize, signal) =>
-      void (isSelf ? logic.getUserMomentPage(page, userId, { signal }) : logic.getUserLikeMomentPage(page, userId, { signal }));
-    return { logic, refresh };
-  });
-  useEffect(
-    () =>
-      reaction(
-        () => logic.pageState.value,
-        (value) => {
-          if (value.status === DataStatus.loading) return;
-          const success = value.status === DataStatus.suc;
-          refresh.endLoading(success, logic.page, success ? (value.data?.records?.length ?? 0) : 0);
-        },
-      ),
-    [logic, refresh],
+  // The tab's logic belongs to the page's route: its list and loads go with the page, not with a remount.
+  const [logic] = useState(() =>
+    locator.put(new MomentPageLogic(undefined, { kind: isSelf ? 'own' : 'liked', userId }), { tag: tag + (isSelf ? 'Self' : 'Like') }),
   );
   return (
     <RefreshLayout
-      controller={refresh}
+      controller={logic.list.controller}
       items={logic.moments.slice()}
       itemKey={(moment: MomentBean, index) => moment.id ?? `#${index}`}
       renderItem={(moment, index) => <MomentView moment={moment} inList showTopGap={index === 0} onAuthorPage={isSelf} />}

@@ -35,9 +35,8 @@ export function VoteOpinionItemView({ option, isPicture, onDelete, onChange }: V
     if (!picked) return;
     const path = typeof picked.url === 'string' ? picked.url : '';
     if (path === '') return;
-    loading.show();
-    const result = await UploadUtil().upload(cancelToken.current, path);
-    loading.dismiss();
+    const token = cancelToken.current;
+    const result = await loading.during(UploadUtil().upload(token, path), token.signal);
     if (!result.isSuc) {
       Toast().showToast(result.msg);
       return;
