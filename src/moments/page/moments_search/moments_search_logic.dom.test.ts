@@ -4,7 +4,7 @@ import { SharedPreferencesUtil } from '@/common/utils/shared_preferences_util.ts
 import { locator } from '@/platform/state/locator.ts';
 import { MemoryStorage } from '@/testing/memory_storage.ts';
 import { MomentBean } from '../../bean/moment_bean.ts';
-import { MOMENT_SEARCH_RECORDS, MomentSearchResult, MomentsSearchLogic } from './moments_search_logic.ts';
+import { MOMENT_SEARCH_RECORDS, MomentSearchResult, MomentsSearchLogic, SearchPaths } from './moments_search_logic.ts';
 
 const stored = () => SharedPreferencesUtil().getStringList(MOMENT_SEARCH_RECORDS);
 
@@ -41,7 +41,9 @@ describe('MomentsSearchLogic', () => {
       expect([what, logic.mode]).toEqual([what, mode]);
     }
     // One suggestion request per edit that leaves text, none for the emptied field.
-    expect(get.mock.calls.map((call) => (call[1] as { queryParameters: { keyword: string } }).queryParameters.keyword)).toEqual(['充', '  ', '充电']);
+    // (A search also asks for its result lists at once: those calls are not suggestions.)
+    const hints = get.mock.calls.filter((call) => call[0] === SearchPaths.hint);
+    expect(hints.map((call) => (call[1] as { queryParameters: { keyword: string } }).queryParameters.keyword)).toEqual(['充', '  ', '充电']);
   });
 
   it('keeps records newest first, once each, untrimmed, and stores every change', async () => {
