@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesUtil } from '@/common/utils/shared_preferences_util.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { MemoryStorage } from '@/testing/memory_storage.ts';
@@ -16,8 +16,13 @@ function aReadyLogic(): PositionSearchLogic {
 
 beforeEach(async () => {
   await prefs().init(new MemoryStorage());
+  // A search asks for its results at once; what they bring is not these tests' concern.
+  vi.spyOn(PositionListLogic.prototype, 'getPositionPage').mockReturnValue(new Promise(() => undefined));
 });
-afterEach(() => locator.deleteAll({ force: true }));
+afterEach(() => {
+  vi.restoreAllMocks();
+  locator.deleteAll({ force: true });
+});
 
 describe('PositionSearchLogic history', () => {
   it('keeps searches newest first, exact and unbounded, and stores each change whole', async () => {

@@ -75,7 +75,7 @@ export class PositionSearchLogic extends HttpController {
     this.searchStatus = 2;
     this.positionLogic.lastKeyword = text;
     this.searchRecords = [text, ...this.searchRecords.filter((record) => record !== text)];
-    // A result list on screen restarts with this keyword; one that comes on screen loads page 1 itself.
+    // A result list on screen restarts with this keyword; before it is on screen, it takes this page 1.
     this.positionLogic.list.reload();
   }
 
