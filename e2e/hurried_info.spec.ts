@@ -4,6 +4,7 @@ import { expect, test, type Backend } from './fixtures.ts';
 import {
   agreedEarlier,
   fillPasswordForm,
+  lastSmsCode,
   layer,
   openMyTab,
   pullDown,
@@ -16,6 +17,7 @@ import {
 import { holdRequests } from './kit_holds.ts';
 
 const TOKEN = '/oauth/token';
+const CHECK_CODE = '/clh/uc/open/user/securityCode/check';
 const CHANGE_PASSWORD = '/clh/uc/api/user/uc-user/update/my/password';
 const ICON = '/clh/uc/api/user/uc-user/update/my/icon';
 const SWITCH = '/clh/uc/api/user/uc-client-source/update/1780000000000200002';
@@ -92,6 +94,26 @@ const twice: TwiceRow[] = [
       await signInButton(app).click();
     },
     settled: async (app) => expect.poll(() => routes(app)).toEqual(['/home']),
+  },
+  {
+    name: 'a double tap on "注册并登录" registers and signs in once',
+    async open(app, backend) {
+      const page = await openRegister(app, backend);
+      await field(page, '请输入姓名').fill('赵新民');
+      await field(page, '请输入身份证号').fill('360102199001011234');
+      await field(page, '请输入密码').fill('Newpass123');
+      await field(page, '请再次确认密码').fill('Newpass123');
+      await page.getByRole('button', { name: '获取验证码' }).click();
+      await expect(toast(app, '获取验证码成功')).toBeVisible();
+      await field(page, '请输入验证码').fill(await lastSmsCode(backend));
+    },
+    path: CHECK_CODE,
+    async hurry(app) {
+      await layer(app, '/register').getByRole('button', { name: '注册并登录' }).click();
+      await layer(app, '/register').getByRole('button', { name: '注册并登录' }).click();
+    },
+    // The new user has no company yet: the home page says so first.
+    settled: async (app) => expect.poll(() => routes(app)).toEqual(['/home', 'bindTipDialog']),
   },
   {
     name: 'a second "完成" during the password change sends nothing',
