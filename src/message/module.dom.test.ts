@@ -101,6 +101,32 @@ describe('MessageModule.go', () => {
     subscription.cancel();
   });
 
+  it('two taps while the router loads open the page once and send one read mark', async () => {
+    const { push, post, subscription } = spies(HttpResult.suc(true));
+    const first = MessageModule.go('', '20162202', 'M5', 'A5');
+    await expect(MessageModule.go('', '20162202', 'M5', 'A5')).resolves.toBe(false);
+    await expect(first).resolves.toBe(true);
+    expect(push).toHaveBeenCalledOnce();
+    expect(post).toHaveBeenCalledOnce();
+    subscription.cancel();
+  });
+
+  it('a tap while its read mark is on its way opens the page again but sends no second mark', async () => {
+    const { push, post, events, subscription } = spies(HttpResult.suc(true));
+    let answer!: (result: HttpResult<boolean>) => void;
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = MessageModule.go('', '20162202', 'M6', 'A6');
+    await vi.waitFor(() => expect(post).toHaveBeenCalledOnce());
+    await expect(MessageModule.go('', '20162202', 'M6', 'A6')).resolves.toBe(false);
+    answer(HttpResult.suc(true));
+    await expect(first).resolves.toBe(true);
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(post).toHaveBeenCalledOnce();
+    await settle();
+    expect(events).toHaveLength(1);
+    subscription.cancel();
+  });
+
   it('a message already read opens its page and sends nothing', async () => {
     const { push, post, subscription } = spies(HttpResult.suc(true));
     await expect(MessageModule.go('', '20162202', 'M4', 'A4', { isRead: 1 })).resolves.toBe(true);

@@ -1,3 +1,4 @@
+import { useCloseSelf } from '@/common/page/close_self.ts';
 import { SharedPreferencesUtil } from '@/common/utils/shared_preferences_util.ts';
 import { primaryDecoration } from '@/common/resource/style.ts';
 import { nav } from '@/platform/navigation/navigator.ts';
@@ -9,12 +10,14 @@ export const AGREE_PROTOCOL = 'agreeProtocol';
 
 const openTerms = (page: { url: string; title: string }) => void nav.push('/h5', { ...page });
 
-async function agree(): Promise<void> {
+/** Once the consent is stored the dialog closes itself, whatever was opened above it meanwhile. */
+async function agree(close: ReturnType<typeof useCloseSelf>): Promise<void> {
   await SharedPreferencesUtil().put(AGREE_PROTOCOL, true);
-  nav.back();
+  close();
 }
 
 function ProtocolDialog() {
+  const close = useCloseSelf();
   return (
     <div className="protocol-dialog" role="dialog" aria-label={UserTexts.protocolBarrier}>
       <img className="protocol-dialog__header" src={UserImages.bgProtocol} alt="" />
@@ -37,7 +40,7 @@ function ProtocolDialog() {
           <button type="button" className="protocol-dialog__exit" onClick={() => nav.back()}>
             {UserTexts.protocolExit}
           </button>
-          <button type="button" className="protocol-dialog__agree" style={primaryDecoration({ radius: 20 })} onClick={() => void agree()}>
+          <button type="button" className="protocol-dialog__agree" style={primaryDecoration({ radius: 20 })} onClick={() => void agree(close)}>
             {UserTexts.protocolAgree}
           </button>
         </div>

@@ -3,6 +3,7 @@ import type { HttpResult } from '@/common/http/http_decoder.ts';
 import type { JsonValue } from '@/common/http/json_reader.ts';
 import { maskText } from '@/common/http/mask.ts';
 import { TokenMixin } from '@/common/http/token_mixin.ts';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
 import { logger } from '@/common/utils/log.ts';
 import { LoginInfo } from '../bean/login_info.ts';
 import { SecurityCode } from '../bean/security_code.ts';
@@ -26,6 +27,11 @@ export abstract class SmsAccountLogic extends TokenMixin {
   /** The answer of the last code request, a failed one too: a resend that fails voids the old ticket. */
   securityCodeResult: HttpResult<SecurityCode> | undefined;
   loginInfo: LoginInfo | undefined;
+  /**
+   * "code" (the code request) and "submit" (the page's button, from the code check to the sign-in):
+   * a second tap while one is on its way sends nothing.
+   */
+  readonly actions = new OneAtATime(this);
 
   protected abstract readonly smsType: number;
 
@@ -50,16 +56,22 @@ export abstract class SmsAccountLogic extends TokenMixin {
     return false;
   }
 
+  /** A request while one is on its way sends nothing and calls back nothing: the first one reports. */
   async getSecurityCode(mobile: string, callback: (isSuc: boolean) => void): Promise<void> {
-    this.startLoading(AccountTexts.codeLoading);
-    const result = await this.post(SEND_CODE_PATH, {
-      data: { mobile, type: this.smsType },
-      json: true,
-      skipToken: true,
-      decoder: SecurityCode.fromJson,
-    });
+    const result = await this.actions.run(
+      'code',
+      (signal) =>
+        this.post(SEND_CODE_PATH, {
+          data: { mobile, type: this.smsType },
+          json: true,
+          skipToken: true,
+          decoder: SecurityCode.fromJson,
+          signal,
+        }),
+      { loading: AccountTexts.codeLoading },
+    );
+    if (!result) return;
     this.securityCodeResult = result;
-    this.stopLoading();
     if (result.isSuc && result.data) {
       this.toast(AccountTexts.codeSuc);
       callback(true);
@@ -67,6 +79,11 @@ export abstract class SmsAccountLogic extends TokenMixin {
       this.toast(result.msg || AccountTexts.codeFail);
       callback(false);
     }
+  }
+
+  /** The page's button after its checks passed: once at a time, to the end of the sign-in. */
+  protected async submitChecked(): Promise<void> {
+    await this.actions.run('submit', () => this.checkSecurityCode(this.code, this.ticketId));
   }
 
   /** The typed code against the ticket; a good one goes on to the page's own request. */

@@ -3,7 +3,6 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { pageWrap } from '@/common/http/http_decoder.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { SharedPreferencesUtil } from '@/common/utils/shared_preferences_util.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { ListInfoBean } from '../../bean/list_info_bean.ts';
 import { HQZC_SEARCH_RECORDS } from '../../texts.ts';
 import { POLICY_LIST_PATH } from '../home/service/service_logic.ts';
@@ -23,8 +22,10 @@ export class SearchLogic extends HttpController {
   records: string[] = [];
   viewState: SearchViewState = 0;
   keyword = '';
-  readonly results = new PagedList<ListInfoBean>();
-  readonly refreshController = new RefreshController();
+  /** The results of the word searched last (the field holds it while they show). */
+  readonly results = new PagedList<ListInfoBean>({
+    request: (page, _pageSize, signal) => this.searchUsers(this.keyword, page, signal),
+  });
 
   constructor(readonly category: number) {
     super();
@@ -36,9 +37,6 @@ export class SearchLogic extends HttpController {
       search: action,
       setRecords: action,
     });
-    // The results area asks for page 1 when it comes up: once per search.
-    this.refreshController.loader = (page, _pageSize, signal) =>
-      void this.searchUsers(this.keyword, page, signal);
   }
 
   override onReady(): void {
@@ -58,21 +56,20 @@ export class SearchLogic extends HttpController {
 
   search(keyword: string): void {
     this.keyword = keyword;
-    const shown = this.viewState === 2;
     this.viewState = 2;
     this.setRecords(withRecord(this.records, keyword));
-    if (shown) this.refreshController.callRefresh();
+    // The results area asks for page 1 when it comes up; shown already, it reloads (a search on its
+    // way for the word before is cancelled): once per search either way.
+    this.results.reload();
   }
 
-  searchUsers(keyword: string, page: number, signal?: AbortSignal): Promise<unknown> {
-    return this.results.load(this.refreshController, page, signal, (s) =>
-      this.post(POLICY_LIST_PATH, {
-        json: true,
-        data: { page, pageSize: PAGE_SIZE, category: this.category, policyTitle: keyword },
-        decoder: pageWrap(ListInfoBean.fromJson),
-        signal: s,
-      }).then(pageRecords),
-    );
+  searchUsers(keyword: string, page: number, signal: AbortSignal) {
+    return this.post(POLICY_LIST_PATH, {
+      json: true,
+      data: { page, pageSize: PAGE_SIZE, category: this.category, policyTitle: keyword },
+      decoder: pageWrap(ListInfoBean.fromJson),
+      signal,
+    }).then(pageRecords);
   }
 
   deleteSearchRecord(word: string): void {
@@ -91,7 +88,7 @@ export class SearchLogic extends HttpController {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.results.dispose();
     super.onClose();
   }
 }

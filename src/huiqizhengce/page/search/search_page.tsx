@@ -37,7 +37,7 @@ export const SearchPage = observer(function SearchPage() {
         logic.viewState === 2 ? (
           <div className="policy-search__results">
             <RefreshLayout
-              controller={logic.refreshController}
+              controller={logic.results.controller}
               items={logic.results.items}
               itemKey={(bean, index) => `${index}:${bean.id ?? ''}`}
               renderItem={(bean) => <ListItem bean={bean} />}

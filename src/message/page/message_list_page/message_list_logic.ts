@@ -3,7 +3,6 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { pageWrap } from '@/common/http/http_decoder.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { listenEvent } from '@/common/utils/event_bus_utils.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { MsgDetailBean } from '../../bean/msg_bean.ts';
 
 export const MSG_DETAIL_LIST_PATH = '/clh/msg/api/msg-notice/index/detail/list';
@@ -11,8 +10,9 @@ const PAGE_SIZE = 20;
 
 /** The messages of one category, 20 a page. */
 export class MessageListLogic extends HttpController {
-  readonly messages = new PagedList<MsgDetailBean>();
-  readonly refreshController = new RefreshController();
+  readonly messages = new PagedList<MsgDetailBean>({
+    request: (page, _pageSize, signal) => this.getMessages(page, this.category, signal),
+  });
   /** The page last asked for. */
   page = 1;
 
@@ -21,7 +21,6 @@ export class MessageListLogic extends HttpController {
     readonly title: string,
   ) {
     super();
-    this.refreshController.loader = (page, _pageSize, signal) => void this.getMessages(page, category, signal);
   }
 
   override onReady(): void {
@@ -29,15 +28,13 @@ export class MessageListLogic extends HttpController {
     listenEvent(this, MsgReadEvent, (event) => this.markRead(event.msgId));
   }
 
-  getMessages(page: number, type: string, signal?: AbortSignal): Promise<unknown> {
+  getMessages(page: number, type: string, signal: AbortSignal) {
     this.page = page;
-    return this.messages.load(this.refreshController, page, signal, (s) =>
-      this.get(MSG_DETAIL_LIST_PATH, {
-        queryParameters: { page, pageSize: PAGE_SIZE, type },
-        decoder: pageWrap(MsgDetailBean.fromJson),
-        signal: s,
-      }).then(pageRecords),
-    );
+    return this.get(MSG_DETAIL_LIST_PATH, {
+      queryParameters: { page, pageSize: PAGE_SIZE, type },
+      decoder: pageWrap(MsgDetailBean.fromJson),
+      signal,
+    }).then(pageRecords);
   }
 
   /** The first message with that id drops its dot without a reload. */
@@ -49,7 +46,7 @@ export class MessageListLogic extends HttpController {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.messages.dispose();
     super.onClose();
   }
 }

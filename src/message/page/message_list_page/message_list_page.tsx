@@ -19,7 +19,7 @@ export const MessageListPage = observer(function MessageListPage() {
       titleBar={<QxTitleBar title={logic.title} titleColor="#FFFFFF" backArrowColor="#FFFFFF" gradientBackground />}
       body={
         <RefreshLayout
-          controller={logic.refreshController}
+          controller={logic.messages.controller}
           items={logic.messages.items}
           itemKey={(bean, index) => `${index}:${bean.id ?? ''}`}
           renderItem={(bean) => <MessageDetailView bean={bean} />}

@@ -4,7 +4,6 @@ import { listWrap, HttpResult } from '@/common/http/http_decoder.ts';
 import { PagedList } from '@/common/logic/paged_list.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { listenEvent } from '@/common/utils/event_bus_utils.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { isTypeOfCategory, MsgBean, shownCategories } from '../../bean/msg_bean.ts';
 
 export const MSG_INDEX_PATH = '/clh/msg/api/msg-notice/index/list';
@@ -21,31 +20,23 @@ function session(): { userId: string; unitId: string | undefined } {
 
 /** The message tab: the categories that have messages, with their unread dots. */
 export class MsgLogic extends HttpController {
-  readonly categories = new PagedList<MsgBean>();
-  readonly refreshController = new RefreshController();
-
-  constructor() {
-    super();
-    // Load-more is off: every load is the one list of categories.
-    this.refreshController.loader = (_page, _pageSize, signal) => void this.getMessages(signal);
-  }
+  /** Load-more is off: every load is the one list of categories. */
+  readonly categories = new PagedList<MsgBean>({ request: (_page, _pageSize, signal) => this.getMessages(signal) });
 
   override onReady(): void {
     super.onReady();
-    listenEvent(this, MsgClearEvent, () => this.refreshController.callRefresh());
+    listenEvent(this, MsgClearEvent, () => this.categories.reload());
     listenEvent(this, MsgReadEvent, (event) => this.markRead(event.type));
   }
 
-  getMessages(signal?: AbortSignal): Promise<unknown> {
+  async getMessages(signal: AbortSignal): Promise<HttpResult<MsgBean[]>> {
     const { userId, unitId } = session();
-    return this.categories.load(this.refreshController, 1, signal, async (s) => {
-      const result = await this.get(MSG_INDEX_PATH, {
-        queryParameters: { source: 'app', userId, unitId },
-        decoder: listWrap(MsgBean.fromJson),
-        signal: s,
-      });
-      return result.isSuc ? HttpResult.suc(shownCategories(result.data ?? [])) : result;
+    const result = await this.get(MSG_INDEX_PATH, {
+      queryParameters: { source: 'app', userId, unitId },
+      decoder: listWrap(MsgBean.fromJson),
+      signal,
     });
+    return result.isSuc ? HttpResult.suc(shownCategories(result.data ?? [])) : result;
   }
 
   /** The category of the read message's type loses one unread message at once (never below 0). */
@@ -57,7 +48,7 @@ export class MsgLogic extends HttpController {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.categories.dispose();
     super.onClose();
   }
 }

@@ -22,7 +22,7 @@ export const MsgPage = observer(function MsgPage() {
       titleBar={<QxTitleBar title={MessageTexts.tabTitle} titleColor="#FFFFFF" showBack={false} gradientBackground />}
       body={
         <RefreshLayout
-          controller={logic.refreshController}
+          controller={logic.categories.controller}
           enableLoad={false}
           items={logic.categories.items}
           itemKey={(bean, index) => bean.id ?? `#${index}`}

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HttpController } from '@/common/http/http_controller.ts';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
 import { CheckUtil } from '@/common/utils/check_util.ts';
 import { AccountTexts } from '../account_texts.ts';
 import { hasPayload } from '../sms_account_logic.ts';
@@ -11,6 +12,8 @@ export class ChangePwdLogic extends HttpController {
   oldPassword = '';
   newPassword = '';
   confirmPassword = '';
+  /** A second "完成" while the change is on its way sends nothing. */
+  readonly actions = new OneAtATime(this);
 
   constructor() {
     super();
@@ -43,13 +46,14 @@ export class ChangePwdLogic extends HttpController {
   }
 
   async changePassword(callback: (isSuc: boolean) => void): Promise<void> {
-    this.startLoading(AccountTexts.changing);
-    const result = await this.post(CHANGE_PASSWORD_PATH, {
-      data: { oldPassword: this.oldPassword, newPassword: this.newPassword },
-      json: true,
-    });
+    const data = { oldPassword: this.oldPassword, newPassword: this.newPassword };
+    const result = await this.actions.run(
+      'change',
+      (signal) => this.post(CHANGE_PASSWORD_PATH, { data, json: true, signal }),
+      { loading: AccountTexts.changing },
+    );
+    if (!result) return;
     this.toast(hasPayload(result) ? AccountTexts.changeSuc : result.msg || AccountTexts.changeFail);
     callback(result.isSuc);
-    this.stopLoading();
   }
 }

@@ -38,7 +38,7 @@ export class GetBackPwdLogic extends SmsAccountLogic {
   /** "确认修改并登录". */
   async submit(): Promise<void> {
     if (!this.checkBeforeRetrievePassword() || !this.checkSmsCode()) return;
-    await this.checkSecurityCode(this.code, this.ticketId);
+    await this.submitChecked();
   }
 
   protected afterCodeChecked(): Promise<void> {
@@ -47,14 +47,15 @@ export class GetBackPwdLogic extends SmsAccountLogic {
   }
 
   async retrievePassword(smscode: string, mobile: string, newPassword: string): Promise<void> {
-    this.startLoading(AccountTexts.recovering);
-    const result = await this.post(RESET_PASSWORD_PATH, { data: { smscode, mobile, newPassword }, json: true, skipToken: true });
-    this.stopLoading();
+    const result = await this.withLoading(
+      this.post(RESET_PASSWORD_PATH, { data: { smscode, mobile, newPassword }, json: true, skipToken: true }),
+      { content: AccountTexts.recovering },
+    );
     if (!hasPayload(result)) {
       this.toast(result.msg || AccountTexts.recoveryFail);
       return;
     }
     this.toast(AccountTexts.recoverySuc);
-    void this.login(mobile, this.newPassword);
+    await this.login(mobile, this.newPassword);
   }
 }

@@ -69,6 +69,29 @@ describe('checkLogin', () => {
   });
 });
 
+describe('a second "立即登录" while the first sign-in is on its way', () => {
+  it.each([
+    ['password', { loginType: pwd, account: '13800000001', password: 'Abc12345', agreed: true }, 'oauth/token'],
+    ['SMS', { loginType: code, account: '13800000001', password: '123456', agreed: true }, 'securityCode/check'],
+  ])('sends nothing in the %s mode', async (_, values, path) => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname));
+    server.use(http.post('http://api.test/clh/uc/open/user/securityCode/check', () => HttpResponse.json({ status: false, msg: '验证码错误' })));
+    const logic = aLogic(values);
+    logic.securityCodeState.setValue(new _HttpState(DataStatus.suc, undefined, new SecurityCode('T1', '13800000001')));
+    const sentTo = () => sent.filter((p) => p.endsWith(path));
+    logic.checkLogin();
+    logic.checkLogin();
+    await vi.waitFor(() => expect(logic.toast).toHaveBeenCalledOnce());
+    expect(sentTo()).toHaveLength(1);
+    // Once the answer is in, the next tap signs in again.
+    logic.checkLogin();
+    await vi.waitFor(() => expect(logic.toast).toHaveBeenCalledTimes(2));
+    expect(sentTo()).toHaveLength(2);
+    server.events.removeAllListeners();
+  });
+});
+
 describe('login', () => {
   it('keeps nothing of the new session when the current user cannot be read after the token came', async () => {
     const logic = aLogic({});

@@ -7,6 +7,8 @@ import { HttpResult } from '@/common/http/http_decoder.ts';
 import { DataStatus, HttpState } from '@/common/http/http_state.ts';
 import type { JsonValue } from '@/common/http/json_reader.ts';
 import { getTokenParams } from '@/common/http/token_refresh.ts';
+import { OneAtATime } from '@/common/logic/one_at_a_time.ts';
+import type { UserBean } from '@/common/user/user_bean.ts';
 import { CheckUtil } from '@/common/utils/check_util.ts';
 import { logger } from '@/common/utils/log.ts';
 import { LoginInfo } from '../../bean/login_info.ts';
@@ -19,6 +21,10 @@ export const SEND_CODE_PATH = '/clh/uc/open/user/securityCode/send';
 export const CHECK_CODE_PATH = '/clh/uc/open/user/securityCode/check';
 export const TOKEN_PATH = '/oauth/token';
 
+/** The code request, and the sign-in from "立即登录" (the code check included) to the new session. */
+const CODE = 'code';
+const SIGN_IN = 'signIn';
+
 /** The sign-in page's logic: both modes, the SMS code, the token and the current user. */
 export class LoginLogic extends HttpController {
   loginType: LoginType = LoginType.byPwd;
@@ -29,6 +35,8 @@ export class LoginLogic extends HttpController {
   checkResult: HttpResult<JsonValue> | undefined;
   envName: string | undefined = envTable.get(App.getEnv())?.name;
   loginInfo: LoginInfo | undefined;
+  /** A second tap while the code request or the sign-in is on its way sends nothing. */
+  readonly actions = new OneAtATime(this);
 
   constructor() {
     super();
@@ -64,15 +72,8 @@ export class LoginLogic extends HttpController {
       reaction(
         () => this.securityCodeState.value,
         (value) => {
-          if (value.status === DataStatus.suc) {
-            this.stopLoading();
-            this.toast(UserTexts.codeSuc);
-          } else if (value.status === DataStatus.fail) {
-            this.stopLoading();
-            this.toast(value.msg || UserTexts.codeFail);
-          } else {
-            this.startLoading(UserTexts.codeLoading);
-          }
+          if (value.status === DataStatus.suc) this.toast(UserTexts.codeSuc);
+          else if (value.status === DataStatus.fail) this.toast(value.msg || UserTexts.codeFail);
         },
       ),
     );
@@ -86,7 +87,8 @@ export class LoginLogic extends HttpController {
     if (!this.agreed) return this.toast(UserTexts.notAgreed);
     if (byPwd) {
       if (!CheckUtil.checkPassWord(this.password)) return this.toast(UserTexts.passwordFormat);
-      void this.login(LoginType.byPwd, this.account, this.password, '');
+      const [account, password] = [this.account, this.password];
+      void this.actions.run(SIGN_IN, () => this.login(LoginType.byPwd, account, password, ''));
       return;
     }
     if (!CheckUtil.checkPhone(this.account)) return this.toast(UserTexts.phoneFormat);
@@ -94,31 +96,53 @@ export class LoginLogic extends HttpController {
     const ticketId = state.status === DataStatus.suc ? state.data?.id : undefined;
     if (!ticketId) return this.toast(UserTexts.noCode);
     const account = this.account;
-    void this.checkSecurityCode(this.password, ticketId, (isSuc) => {
-      if (isSuc) void this.login(LoginType.byCode, account, '', ticketId);
-      else this.toast(this.checkResult?.msg || UserTexts.checkFailed);
-    });
-  }
-
-  async getSecurityCode(mobile: string): Promise<void> {
-    this.startLoading(UserTexts.codeLoading);
-    await this.securityCodeState.execute(
-      this.post(SEND_CODE_PATH, {
-        data: { mobile, type: SMS_TYPE_LOGIN },
-        json: true,
-        skipToken: true,
-        decoder: SecurityCode.fromJson,
+    const code = this.password;
+    void this.actions.run(SIGN_IN, () =>
+      this.checkSecurityCode(code, ticketId, async (isSuc) => {
+        if (isSuc) await this.login(LoginType.byCode, account, '', ticketId);
+        else this.toast(this.checkResult?.msg || UserTexts.checkFailed);
       }),
     );
   }
 
-  async checkSecurityCode(code: string, id: string, callback: (isSuc: boolean) => void): Promise<void> {
+  async getSecurityCode(mobile: string): Promise<void> {
+    await this.actions.run(
+      CODE,
+      (signal) =>
+        this.securityCodeState.execute(
+          this.post(SEND_CODE_PATH, {
+            data: { mobile, type: SMS_TYPE_LOGIN },
+            json: true,
+            skipToken: true,
+            decoder: SecurityCode.fromJson,
+            signal,
+          }),
+        ),
+      { loading: UserTexts.codeLoading },
+    );
+  }
+
+  async checkSecurityCode(code: string, id: string, callback: (isSuc: boolean) => void | Promise<void>): Promise<void> {
     this.checkResult = await this.post(CHECK_CODE_PATH, { data: { code, id }, json: true });
-    callback(this.checkResult.isSuc);
+    await callback(this.checkResult.isSuc);
   }
 
   async login(type: LoginType, account: string, password: string, ticketId: string): Promise<void> {
-    this.startLoading(UserTexts.loggingIn);
+    const outcome = await this.withLoading(this.#newSession(type, account, password, ticketId), {
+      content: UserTexts.loggingIn,
+    });
+    if (typeof outcome === 'string') return this.toast(outcome);
+    this.toast(UserTexts.loginSuc);
+    await enterSession(outcome.info, outcome.user);
+  }
+
+  /** The token and the user it speaks for, or why not (nothing of the new session is kept then). */
+  async #newSession(
+    type: LoginType,
+    account: string,
+    password: string,
+    ticketId: string,
+  ): Promise<string | { info: LoginInfo; user: UserBean }> {
     const params = await getTokenParams();
     const fields =
       type === LoginType.byPwd
@@ -126,21 +150,13 @@ export class LoginLogic extends HttpController {
         : { username: account, grant_type: 'sms_code', smscode: ticketId };
     const result = await this.post(TOKEN_PATH, { data: { ...params, ...fields }, skipToken: true, decoder: LoginInfo.fromJson });
     if (!result.isSuc || !result.data) {
-      this.stopLoading();
-      this.toast(result.msg ? `${UserTexts.loginFailedPrefix}${result.msg}` : UserTexts.loginFailed);
-      return;
+      return result.msg ? `${UserTexts.loginFailedPrefix}${result.msg}` : UserTexts.loginFailed;
     }
     const info = result.data;
     this.loginInfo = info;
     const user = await fetchNewUser(info, this.cancelToken);
-    this.stopLoading();
-    if (!user.isSuc || !user.data) {
-      // Nothing of the new session was kept: the app stays as it was.
-      this.toast(`${UserTexts.loginFailedPrefix}${user.msg ?? ''}`);
-      return;
-    }
-    this.toast(UserTexts.loginSuc);
-    await enterSession(info, user.data);
+    if (!user.isSuc || !user.data) return `${UserTexts.loginFailedPrefix}${user.msg ?? ''}`;
+    return { info, user: user.data };
   }
 
   async switchIP(key: string): Promise<void> {

@@ -42,7 +42,7 @@ export class RegisterLogic extends SmsAccountLogic {
   /** "注册并登录". */
   async submit(): Promise<void> {
     if (!this.checkBeforeRegister() || !this.checkSmsCode()) return;
-    await this.checkSecurityCode(this.code, this.ticketId);
+    await this.submitChecked();
   }
 
   protected afterCodeChecked(): Promise<void> {
@@ -52,14 +52,14 @@ export class RegisterLogic extends SmsAccountLogic {
   async userRegister(password: string, smscode: string, idcard: string, mobile: string, name: string): Promise<void> {
     const data: Record<string, string> = { createBy: REGISTER_SOURCE, password, idcard, mobile, name };
     if (smscode !== '') data.smscode = smscode;
-    this.startLoading(AccountTexts.registering);
-    const result = await this.post(REGISTER_PATH, { data, json: true, skipToken: true });
-    this.stopLoading();
+    const result = await this.withLoading(this.post(REGISTER_PATH, { data, json: true, skipToken: true }), {
+      content: AccountTexts.registering,
+    });
     if (!hasPayload(result)) {
       this.toast(result.msg || AccountTexts.registerFail);
       return;
     }
     this.toast(AccountTexts.registerSuc);
-    void this.login(mobile, password);
+    await this.login(mobile, password);
   }
 }

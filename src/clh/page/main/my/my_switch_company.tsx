@@ -4,6 +4,7 @@ import { UserManager } from '@/common/user/user_manager.ts';
 import { QxText } from '@/common/widget/qx_text.tsx';
 import { QXScaffold } from '@/common/widget/qx_scaffold.tsx';
 import { QxTitleBar } from '@/common/widget/qx_title_bar.tsx';
+import { usePress } from '@/common/widget/use_press.ts';
 import { u } from '@/platform/screen/units.ts';
 import { locator } from '@/platform/state/locator.ts';
 import { MyLogic } from './logic.ts';
@@ -12,17 +13,17 @@ import { MyTexts } from './my_texts.ts';
 import { isCurrentCompany, onClickItem } from './switch_company_flow.ts';
 import './my_switch_company.css';
 
-function generateItem(logic: MyLogic, item: CompanyInfoList, index: number) {
+function CompanyItem({ logic, item }: { logic: MyLogic; item: CompanyInfoList }) {
   const isCurrent = isCurrentCompany(item);
+  // The list answers the press itself, not its release; a scroll that starts on an entry opens nothing.
+  const press = usePress(() => onClickItem(logic, item));
   return (
     <div
-      key={item.id ?? `#${index}`}
       role="button"
       className="my-switch-item"
       data-current={isCurrent}
       style={{ height: u(isCurrent ? 90 : 66), backgroundImage: `url("${isCurrent ? MyImages.companyCurrent : MyImages.companyOther}")` }}
-      // The list answers the touch itself, not its release.
-      onPointerDown={() => onClickItem(logic, item)}
+      {...press}
     >
       <QxText text={item.name ?? ''} color="#FFFFFF" fontSize={isCurrent ? 18 : 15} fontWeight={isCurrent ? 700 : 400} maxLines={3} overflow="ellipsis" />
     </div>
@@ -38,7 +39,13 @@ function generateListView(logic: MyLogic) {
       </div>
     );
   }
-  return <div className="my-switch-list">{list.map((item, index) => generateItem(logic, item, index))}</div>;
+  return (
+    <div className="my-switch-list">
+      {list.map((item, index) => (
+        <CompanyItem key={item.id ?? `#${index}`} logic={logic} item={item} />
+      ))}
+    </div>
+  );
 }
 
 /** "/my/switchCompany": the companies of the account; a touch on another one switches to it. */

@@ -3,7 +3,6 @@ import { nativeApi } from '@/common/bridge/bridge.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
 import { FileUtil } from '@/common/utils/file_util.ts';
 import { Toast } from '@/common/widget/dialog/toast.tsx';
-import { TextLoading } from '@/common/widget/dialog/text_loading.tsx';
 import type { MyLogic } from './logic.ts';
 import { MyTexts } from './my_texts.ts';
 
@@ -15,7 +14,8 @@ export function photoAddress(icon: string | undefined): string | undefined {
 /** Runs the photo change and reports it; on success the current user is fetched again, unawaited. */
 export async function choosePhotoToChange(logic: MyLogic): Promise<void> {
   const result = await logic.choosePhotoChangeUserIcon();
-  TextLoading().dismissLoading();
+  // A change picked earlier is still on its way: it reports for both.
+  if (!result) return;
   if (!result.isSuc) {
     Toast().showCenterToast(result.msg || MyTexts.photoFailed);
     return;

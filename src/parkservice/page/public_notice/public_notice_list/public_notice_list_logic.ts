@@ -2,7 +2,6 @@ import { HttpController } from '@/common/http/http_controller.ts';
 import { pageWrap } from '@/common/http/http_decoder.ts';
 import { PagedList, pageRecords } from '@/common/logic/paged_list.ts';
 import { UserManager } from '@/common/user/user_manager.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { NoticeListBean } from '../../../bean/notice_beans.ts';
 
 export const NOTICE_LIST_PATH = '/clh/info/api/notification/information-notification/listInfo';
@@ -37,20 +36,12 @@ export function requestNotices(logic: HttpController, page: number, pageSize: nu
 
 /** "/tzgg": the notices, 20 a page; page 1 replaces the rows, a later page appends. */
 export class PublicNoticeListLogic extends HttpController {
-  readonly notices = new PagedList<NoticeListBean>();
-  readonly refreshController = new RefreshController();
-
-  constructor() {
-    super();
-    this.refreshController.loader = (page, pageSize, signal) => void this.getNoticeList(page, pageSize, signal);
-  }
-
-  getNoticeList(page: number, pageSize: number, signal?: AbortSignal): Promise<unknown> {
-    return this.notices.load(this.refreshController, page, signal, (s) => requestNotices(this, page, pageSize, '', s));
-  }
+  readonly notices = new PagedList<NoticeListBean>({
+    request: (page, pageSize, signal) => requestNotices(this, page, pageSize, '', signal),
+  });
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.notices.dispose();
     super.onClose();
   }
 }

@@ -27,7 +27,7 @@ export const PublicNoticeListPage = observer(function PublicNoticeListPage() {
       }
       body={
         <RefreshLayout
-          controller={logic.refreshController}
+          controller={logic.notices.controller}
           items={logic.notices.items}
           itemKey={(notice, index) => `${index}:${notice.id ?? ''}`}
           renderItem={(notice) => (

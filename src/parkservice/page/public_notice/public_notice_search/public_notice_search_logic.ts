@@ -2,26 +2,33 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpController } from '@/common/http/http_controller.ts';
 import { PagedList } from '@/common/logic/paged_list.ts';
 import { SearchHistoryServices } from '@/common/searchhistory/search_history_sevices.ts';
-import { RefreshController } from '@/common/widget/refresh/refresh_controller.ts';
 import { NoticeListBean } from '../../../bean/notice_beans.ts';
 import { NOTICE_SEARCH_HISTORY } from '../../../texts.ts';
 import { requestNotices } from '../public_notice_list/public_notice_list_logic.ts';
 
-const PAGE_SIZE = 20;
-
 /**
  * "/publicNoticeSearch": the recent keywords until the first answer, then the results for good. The
- * results' list appears with that first answer; its layout's first load takes that answer's outcome
- * instead of asking again, so the layout shows what came (rows, empty or failed).
+ * results' list is there (hidden) from the first search, so its own first load is that search and a
+ * search during any load (the first one's included) cancels it for the newest keyword.
  */
 export class PublicNoticeSearchLogic extends HttpController {
-  readonly results = new PagedList<NoticeListBean>();
-  readonly refreshController = new RefreshController();
+  /** Every load (a pull and a load-more too) takes the keyword as it is then and records it again. */
+  readonly results = new PagedList<NoticeListBean>({
+    request: (page, pageSize, signal) => {
+      const keyword = this.keyword;
+      void this.putSearchHistory(keyword);
+      return requestNotices(this, page, pageSize, keyword, signal).then((result) => {
+        this.showResults();
+        return result;
+      });
+    },
+  });
   history: string[] = [];
   keyword = '';
+  /** A search was made: the result list exists (and loads) from then on. */
+  searching = false;
   /** The result view, shown from the first answer on. */
   resultShown = false;
-  #firstOutcome: { success: boolean; count: number } | undefined;
 
   constructor() {
     super();
@@ -29,19 +36,12 @@ export class PublicNoticeSearchLogic extends HttpController {
       history: observableRef,
       keyword: observable,
       resultShown: observable,
+      searching: observable,
+      search: action,
       setKeyword: action,
       showResults: action,
       setHistory: action,
     });
-    this.refreshController.loader = (page, pageSize, signal) => {
-      const first = this.#firstOutcome;
-      if (first) {
-        this.#firstOutcome = undefined;
-        this.refreshController.endLoading(first.success, 1, first.count);
-        return;
-      }
-      void this.loadData(page, pageSize, this.keyword, signal);
-    };
   }
 
   override onReady(): void {
@@ -64,20 +64,9 @@ export class PublicNoticeSearchLogic extends HttpController {
   /** "搜索" or a recent keyword: page 1 with that keyword, even an empty one. */
   search(keyword: string): void {
     this.setKeyword(keyword);
-    if (this.resultShown) this.refreshController.callRefresh();
-    else void this.loadData(1, PAGE_SIZE, keyword);
-  }
-
-  /** One page of results; every load (a pull and a load-more too) records the keyword again. */
-  async loadData(page: number, pageSize: number, keyword: string, signal?: AbortSignal): Promise<void> {
-    const shown = this.resultShown;
-    void this.putSearchHistory(keyword);
-    const result = await this.results.load(shown ? this.refreshController : undefined, page, signal, (s) =>
-      requestNotices(this, page, pageSize, keyword, s),
-    );
-    if (!result || shown) return;
-    this.#firstOutcome = { success: result.isSuc, count: result.isSuc ? (result.data?.length ?? 0) : 0 };
-    this.showResults();
+    // The first search brings the list up, whose first load asks for page 1; later ones reload it.
+    this.searching = true;
+    this.results.reload();
   }
 
   getSearchHistory(): void {
@@ -100,7 +89,7 @@ export class PublicNoticeSearchLogic extends HttpController {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.results.dispose();
     super.onClose();
   }
 }

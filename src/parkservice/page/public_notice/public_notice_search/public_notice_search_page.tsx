@@ -12,10 +12,10 @@ import { PublicNoticeSearchLogic } from './public_notice_search_logic.ts';
 
 const Results = observer(function Results({ logic }: { logic: PublicNoticeSearchLogic }) {
   return (
-    <div className="notice-search__body">
+    <div className="notice-search__body" hidden={!logic.resultShown}>
       {logic.keyword !== '' && <div className="notice-search__tips">{NoticeTexts.related(logic.keyword)}</div>}
       <RefreshLayout
-        controller={logic.refreshController}
+        controller={logic.results.controller}
         items={logic.results.items}
         itemKey={(notice, index) => `${index}:${notice.id ?? ''}`}
         renderItem={(notice) => (
@@ -50,20 +50,21 @@ export const PublicNoticeSearchPage = observer(function PublicNoticeSearchPage()
         />
       }
       body={
-        logic.resultShown ? (
-          <Results logic={logic} />
-        ) : (
-          <SearchHistoryView
-            title={NoticeTexts.recentSearches}
-            records={logic.history}
-            layout="rows"
-            emptyText={NoticeTexts.noHistory}
-            clearConfirmText={NoticeTexts.clearHistory}
-            onTap={(record) => logic.search(record)}
-            onDelete={(_record, index) => void logic.deleteSearchKeywords(index)}
-            onClearAll={() => void logic.clearSearchHistory()}
-          />
-        )
+        <>
+          {logic.searching && <Results logic={logic} />}
+          {!logic.resultShown && (
+            <SearchHistoryView
+              title={NoticeTexts.recentSearches}
+              records={logic.history}
+              layout="rows"
+              emptyText={NoticeTexts.noHistory}
+              clearConfirmText={NoticeTexts.clearHistory}
+              onTap={(record) => logic.search(record)}
+              onDelete={(_record, index) => void logic.deleteSearchKeywords(index)}
+              onClearAll={() => void logic.clearSearchHistory()}
+            />
+          )}
+        </>
       }
     />
   );
