@@ -12,7 +12,7 @@ import {
 } from './interceptor.ts';
 import type { JsonValue } from './json_reader.ts';
 import { NETWORK_ERROR, readAnswer } from './read_answer.ts';
-import { requestLogger, whenIdle, type LogScheduler } from './request_logger.ts';
+import { REQUEST_LOGGER, deferredInterceptor, whenIdle, type LogScheduler } from './log_schedule.ts';
 import { encodeParams, fillPath, joinUrl, type ParamMap, type ParamValue } from './url_encoding.ts';
 
 declare module 'axios' {
@@ -22,7 +22,7 @@ declare module 'axios' {
   }
 }
 
-export { REQUEST_LOGGER } from './request_logger.ts';
+export { REQUEST_LOGGER } from './log_schedule.ts';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
@@ -171,7 +171,12 @@ export class QXHttp {
       // wait on the browser's asynchronous cookie store before a same-origin request is sent.
       withXSRFToken: false,
     });
-    this.#chain.add(requestLogger(settings.print, settings.logSchedule));
+    // The logger's formatting and masking load with the first request, not with the first screen.
+    this.#chain.add(
+      deferredInterceptor(REQUEST_LOGGER, () =>
+        import('./request_logger.ts').then((m) => m.requestLogger(settings.print, settings.logSchedule)),
+      ),
+    );
     this.#bridgeDirectUse();
   }
 

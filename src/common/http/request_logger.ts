@@ -3,14 +3,15 @@ import { wrapLines } from '../utils/log.ts';
 import type { HttpAnswer, Interceptor } from './interceptor.ts';
 import { maskText, maskValue } from './mask.ts';
 import { maskedJsonHead, maskedTextHead } from './masked_json.ts';
+import { REQUEST_LOGGER, type ConsoleLine, type LogScheduler } from './log_schedule.ts';
 
-export const REQUEST_LOGGER = 'requestLogger';
+export { REQUEST_LOGGER, whenIdle, type ConsoleLine, type LogScheduler } from './log_schedule.ts';
+
 const WIDTH = 90;
 const PREFIX = '[http] ';
 /** Long answers (whole pages of records) are cut so one call cannot flood the console. */
 const MAX_TEXT = 4000;
 
-export type ConsoleLine = (text: string) => void;
 
 function compact(value: unknown): string {
   try {
@@ -50,43 +51,6 @@ function errorText(error: unknown): string {
   return maskText(String(error));
 }
 
-/** Runs a piece of logging work: at once, or later (see `whenIdle`). */
-export type LogScheduler = (job: () => void) => void;
-
-const atOnce: LogScheduler = (job) => job();
-
-/** Time after which queued lines are printed even when the page never becomes idle. */
-const IDLE_TIMEOUT_MS = 2000;
-/** Where the browser has no idle callback: the wait before queued lines are printed. */
-const NO_IDLE_DELAY_MS = 500;
-
-/**
- * Queues logging work for a moment when the page has nothing else to do, in the order queued, so the
- * formatting and printing of a start's requests and answers never holds up its first screen. An idle
- * moment takes as many pieces as fit in it (at least one) and leaves the rest to the next, so an
- * answer that arrives meanwhile is not held up either; once the wait has run out, all are printed.
- */
-export function whenIdle(): LogScheduler {
-  const queue: (() => void)[] = [];
-  const flush = (deadline?: IdleDeadline) => {
-    const all = !deadline || deadline.didTimeout;
-    try {
-      do queue.shift()?.();
-      while (queue.length > 0 && (all || deadline.timeRemaining() > 0));
-    } finally {
-      // A piece that throws leaves the others queued, still to be printed.
-      if (queue.length > 0) request();
-    }
-  };
-  const request = (): void => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(flush, NO_IDLE_DELAY_MS);
-  };
-  return (job) => {
-    if (queue.push(job) === 1) request();
-  };
-}
-
 /**
  * Prints every request, answer and failure as compact JSON in lines of at most 90 characters, on
  * the console in every build (it does not go through `logger`, whose level start-up silences).
@@ -95,7 +59,7 @@ export function whenIdle(): LogScheduler {
  */
 export function requestLogger(
   print: ConsoleLine = (text) => console.log(text),
-  schedule: LogScheduler = atOnce,
+  schedule: LogScheduler = (job) => job(),
 ): Interceptor {
   const emit = (lines: () => Line[]) =>
     schedule(() =>
