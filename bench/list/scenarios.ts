@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 /**
- * One long list the bench scrolls to its end. To add one: give it a test page (or a route of a signed-in
+ * One long list the bench scrolls to its end, each round after the reference list (`../scroll.ts`). To add one: give it a test page (or a route of a signed-in
  * start, through `open`) whose list is a `RefreshLayout` with `items`, and append it to `listScenarios`.
  */
 export interface ListScenario {
@@ -40,22 +40,12 @@ async function signIn(page: Page): Promise<void> {
 
 const NEWS_PAGES = 10;
 
-/** The layout's scroll container of the top page, and what it holds. */
-export const SCROLLER = '.nav-layer:last-child .qx-refresh';
-export const ROWS = `${SCROLLER} .qx-refresh__rows`;
-
 /** The local back end's own sample positions. */
 const SAMPLE_POSITIONS = 23;
 /** The local back end's own sample resumes on the market. */
 const SAMPLE_RESUMES = 45;
 
 export const listScenarios: ListScenario[] = [
-  {
-    name: '1,000 rows of mixed height, pages of 20',
-    path: '/test.html#long_list?total=1000&pageSize=20',
-    total: 1000,
-    firstPage: 20,
-  },
   {
     name: 'the park list of the enterprise directory, 500 enterprises',
     path: '/',
