@@ -11,7 +11,7 @@ npx tsx bench/size/main.ts --dist dist --floor bench/floor/dist || status=1
 # settings (the back end at the page's own origin).
 (set -a && source ./.env.test && set +a && npx vite build --outDir dist-bench --logLevel error >/dev/null) || exit 1
 npx vite build --mode test --logLevel error >/dev/null || exit 1
-npx tsx bench/startup/main.ts --runs "${BENCH_RUNS:-7}" || status=1
+npx tsx bench/startup/main.ts --runs "${BENCH_RUNS:-9}" || status=1
 npx tsx bench/leak/main.ts || status=1
 npx tsx bench/list/main.ts || status=1
 npx tsx bench/feed/main.ts || status=1
