@@ -33,14 +33,18 @@ export function roundsLine(f: Figure): string {
   return `rounds ${each}; spread ${Number.isNaN(s) ? 'n/a' : `${(s * 100).toFixed(0)} %`}`;
 }
 
+/** Columns a text takes in a terminal: CJK characters take two. */
+const columns = (text: string) => [...text].reduce((n, c) => n + (/[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/.test(c) ? 2 : 1), 0);
+const pad = (text: string, width: number) => text + ' '.repeat(Math.max(0, width - columns(text)));
+
 /** Prints the figures as a table and answers whether every budget holds. */
 export function printFigures(title: string, figures: Figure[]): boolean {
   console.log(`\n${title}`);
-  const width = Math.max(...figures.map((f) => f.name.length));
+  const width = Math.max(...figures.map((f) => columns(f.name)));
   for (const f of figures) {
     const budget = f.budget === undefined ? 'no budget' : `budget ${shown(f.budget, f.unit)}`;
     const verdict = f.budget === undefined ? '' : withinBudget(f) ? '  ok' : '  OVER BUDGET';
-    console.log(`  ${f.name.padEnd(width)}  ${shown(f.value, f.unit).padStart(10)}   ${budget}${verdict}`);
+    console.log(`  ${pad(f.name, width)}  ${shown(f.value, f.unit).padStart(10)}   ${budget}${verdict}`);
     const details = [roundsLine(f), f.note ?? ''].filter(Boolean);
     if (details.length) console.log(`  ${''.padEnd(width)}  ${details.join(' · ')}`);
   }
