@@ -158,6 +158,31 @@ export async function runReference(url: string): Promise<ScrollRun> {
   }
 }
 
+/** Counts the emoji pictures the app warms after its start, for `emojiWarmed` (an init script). */
+export function countEmojiLoads(): void {
+  const seen = { count: 0 };
+  Reflect.set(window, '__emojiLoads', seen);
+  // An observer, not the timing buffer: the app's pictures and chunks fill that up.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name.includes('/images/emoji/')) seen.count++;
+  }).observe({ type: 'resource' });
+}
+
+/**
+ * Waits until the app's emoji warming (a few seconds after its first paint) is over: some pictures came
+ * and no more for a second. It is a one-off cost of the start, not of the list.
+ */
+export async function emojiWarmed(page: Page, timeoutMs = 30_000): Promise<void> {
+  const count = () => page.evaluate(() => (Reflect.get(window, '__emojiLoads') as { count: number }).count);
+  const deadline = Date.now() + timeoutMs;
+  let last = -1;
+  for (let now = await count(); now === 0 || now !== last; now = await count()) {
+    if (Date.now() > deadline) throw new Error(`the emoji warming did not settle (${now} pictures)`);
+    last = now;
+    await page.waitForTimeout(1000);
+  }
+}
+
 /** One line of a run's absolute figures, printed per round. */
 export const runLine = (name: string, run: ScrollRun): string => {
   const f = scrollFigures(run);

@@ -5,7 +5,19 @@
 import type { Page } from 'playwright-core';
 import { launchChromium, phoneContext, startBackend } from '../browser.ts';
 import { printFigures, type Figure } from '../report.ts';
-import { ratioFigures, ROWS, runLine, runReference, SCROLLER, listAtEnd, swipeToEnd, type RoundPair, type ScrollRun } from '../scroll.ts';
+import {
+  countEmojiLoads,
+  emojiWarmed,
+  listAtEnd,
+  ratioFigures,
+  ROWS,
+  runLine,
+  runReference,
+  SCROLLER,
+  swipeToEnd,
+  type RoundPair,
+  type ScrollRun,
+} from '../scroll.ts';
 import { signIn } from '../startup/signed_in_start.ts';
 import { median, percentile } from '../stats.ts';
 import { listBudgets } from './budgets.ts';
@@ -84,12 +96,14 @@ async function runScenario(scenario: ListScenario, url: string): Promise<Scenari
     const page = await context.newPage();
     // tsx names the functions handed to the page with a helper the page does not have.
     await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+    if (scenario.startsApp) await page.addInitScript(countEmojiLoads);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${url}${scenario.path}`);
     await scenario.open?.(page);
     await page.locator(`${ROWS}[data-count="${scenario.firstPage}"]`).waitFor();
     await page.locator(`${SCROLLER}[data-footer="rest"]`).waitFor();
+    if (scenario.startsApp) await emojiWarmed(page);
     const nodesAtStart = await domNodes(page);
     if (scenario.loadMorePath) await startCountWatch(page);
     const run = await swipeToEnd(browser, page, SCROLLER, () => listAtEnd(page, SCROLLER, scenario.total), MAX_SWIPES);

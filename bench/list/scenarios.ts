@@ -23,6 +23,8 @@ export interface ListScenario {
    * the frame painted after its rows were added.
    */
   loadMorePath?: string;
+  /** Started from the app's entry: its emoji warming after the start is waited out before the swipes. */
+  startsApp?: boolean;
   /** Checks after the end was reached; the failures as texts (none: all well). */
   verify?(page: Page): Promise<string[]>;
 }
@@ -49,6 +51,7 @@ export const listScenarios: ListScenario[] = [
   {
     name: 'the park list of the enterprise directory, 500 enterprises',
     path: '/',
+    startsApp: true,
     total: 500,
     firstPage: 20,
     async open(page) {
@@ -67,6 +70,7 @@ export const listScenarios: ListScenario[] = [
   {
     name: `the industry news of "推荐", ${NEWS_PAGES} pages of 10 with pictures`,
     path: '/',
+    startsApp: true,
     total: NEWS_PAGES * 10,
     firstPage: 10,
     async open(page) {
