@@ -23,7 +23,7 @@ export interface ListScenario {
    * the frame painted after its rows were added.
    */
   loadMorePath?: string;
-  /** Started from the app's entry: its emoji warming after the start is waited out before the swipes. */
+  /** Mounts the app's root (`MyApp`): its emoji warming after the start is waited out before the swipes. */
   startsApp?: boolean;
   /** Checks after the end was reached; the failures as texts (none: all well). */
   verify?(page: Page): Promise<string[]>;
@@ -93,6 +93,7 @@ export const listScenarios: ListScenario[] = [
   {
     name: "200 of the company's positions, pages of 20",
     path: '/test.html#job_positions',
+    startsApp: true,
     total: 200,
     firstPage: 20,
     signedIn: true,
@@ -107,6 +108,7 @@ export const listScenarios: ListScenario[] = [
   {
     name: 'the resume market of the job home, 200 resumes, pages of 20',
     path: '/test.html#job_positions?route=/qyqzzp',
+    startsApp: true,
     total: 200,
     firstPage: 20,
     signedIn: true,
