@@ -38,7 +38,7 @@ const boundaries = {
 };
 
 export default tseslint.config(
-  { ignores: ['scripts/*.mjs', 'lint/fixtures', 'dist', 'dist-test', 'dist-bench', 'node_modules', 'playwright-report', 'test-results', 'public', 'bench/floor/dist'] },
+  { ignores: ['scripts/*.mjs', 'lint/fixtures', 'dist', 'dist-test', 'dist-bench', 'node_modules', 'playwright-report', 'test-results', 'public', 'bench/floor/dist', 'bench/floor/dist-tap'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -102,7 +102,7 @@ export default defineConfig(({ mode, command }) => {
           test: {
             name: 'node',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', 'lint/*.test.ts'],
+            include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', 'lint/*.test.ts', 'bench/*.test.ts'],
             exclude: ['src/**/*.dom.test.ts'],
             setupFiles: ['src/testing/setup_node.ts'],
           },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 /**
- * One long list the bench scrolls to its end. To add one: give it a test page (or a route of a signed-in
+ * One long list the bench scrolls to its end, each round after the reference list (`../scroll.ts`). To add one: give it a test page (or a route of a signed-in
  * start, through `open`) whose list is a `RefreshLayout` with `items`, and append it to `listScenarios`.
  */
 export interface ListScenario {
@@ -23,6 +23,8 @@ export interface ListScenario {
    * the frame painted after its rows were added.
    */
   loadMorePath?: string;
+  /** Mounts the app's root (`MyApp`): its emoji warming after the start is waited out before the swipes. */
+  startsApp?: boolean;
   /** Checks after the end was reached; the failures as texts (none: all well). */
   verify?(page: Page): Promise<string[]>;
 }
@@ -40,10 +42,6 @@ async function signIn(page: Page): Promise<void> {
 
 const NEWS_PAGES = 10;
 
-/** The layout's scroll container of the top page, and what it holds. */
-export const SCROLLER = '.nav-layer:last-child .qx-refresh';
-export const ROWS = `${SCROLLER} .qx-refresh__rows`;
-
 /** The local back end's own sample positions. */
 const SAMPLE_POSITIONS = 23;
 /** The local back end's own sample resumes on the market. */
@@ -51,14 +49,9 @@ const SAMPLE_RESUMES = 45;
 
 export const listScenarios: ListScenario[] = [
   {
-    name: '1,000 rows of mixed height, pages of 20',
-    path: '/test.html#long_list?total=1000&pageSize=20',
-    total: 1000,
-    firstPage: 20,
-  },
-  {
     name: 'the park list of the enterprise directory, 500 enterprises',
     path: '/',
+    startsApp: true,
     total: 500,
     firstPage: 20,
     async open(page) {
@@ -77,6 +70,7 @@ export const listScenarios: ListScenario[] = [
   {
     name: `the industry news of "推荐", ${NEWS_PAGES} pages of 10 with pictures`,
     path: '/',
+    startsApp: true,
     total: NEWS_PAGES * 10,
     firstPage: 10,
     async open(page) {
@@ -99,6 +93,7 @@ export const listScenarios: ListScenario[] = [
   {
     name: "200 of the company's positions, pages of 20",
     path: '/test.html#job_positions',
+    startsApp: true,
     total: 200,
     firstPage: 20,
     signedIn: true,
@@ -113,6 +108,7 @@ export const listScenarios: ListScenario[] = [
   {
     name: 'the resume market of the job home, 200 resumes, pages of 20',
     path: '/test.html#job_positions?route=/qyqzzp',
+    startsApp: true,
     total: 200,
     firstPage: 20,
     signedIn: true,

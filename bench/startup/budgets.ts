@@ -1,9 +1,12 @@
-/** Start-up budgets on a 4× slower CPU with a 150 ms round trip. */
+/**
+ * Start-up budgets on a 4× slower CPU with a 150 ms round trip. The ratios are to the floor start of the
+ * same pair (median of the pairs); the task and spread budgets stay absolute.
+ */
 export const startupBudgets = {
-  /** From the splash's 1 s timer firing to the signed-in first screen painted. */
-  timerToHomeMs: 800,
-  /** The app's start over the floor page's, on the same run. */
+  /** From the splash's 1 s timer firing to the signed-in first screen painted, app ÷ floor. */
   floorRatio: 1.5,
+  /** Main-thread busy time (script, style, layout, paint) over the same stretch, app ÷ floor. */
+  busyRatio: 2,
   /** No task between the timer and the first screen blocks the page longer than this. */
   longTaskMs: 100,
   /** Latest minus earliest start of the first screen's requests: none waits for another. */

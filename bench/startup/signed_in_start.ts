@@ -1,6 +1,10 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { CLIENT_ID, CLIENT_SECRET } from '../../dev-backend/core/auth.ts';
 import { slowPhone } from '../browser.ts';
+import { busyTimeBetween, parseTrace, type BusyTime } from '../trace.ts';
+
+const TIMER_MARK = 'bench:start-timer';
+const READY_MARK = 'bench:start-ready';
 
 export interface StartSample {
   /** The splash's 1 s timer firing, to the frame after the first screen is complete. */
@@ -10,6 +14,8 @@ export interface StartSample {
   /** The longest task that started between the timer and the first screen. */
   longestTask: number;
   requests: string[];
+  /** Main-thread busy time from the timer to the first screen, for a start that was traced. */
+  busy?: BusyTime;
 }
 
 /** Signs in once through the sign-in page; later pages of the context start signed in. */
@@ -49,7 +55,7 @@ export async function benchToken(url: string): Promise<string> {
 }
 
 /** Page-side probes: when the first 1 s timer fires, and the frame after every selector is present. */
-function probe(selectors: string[]): void {
+function probe({ selectors, marks: names }: { selectors: string[]; marks: [string, string] }): void {
   const marks: { timer?: number; ready?: number; tasks: [number, number][] } = { tasks: [] };
   Reflect.set(window, '__startMarks', marks);
   new PerformanceObserver((list) => {
@@ -61,7 +67,10 @@ function probe(selectors: string[]): void {
       return setTimer(handler, ms, ...rest);
     return setTimer(
       (...args: unknown[]) => {
-        marks.timer ??= performance.now();
+        if (marks.timer === undefined) {
+          marks.timer = performance.now();
+          performance.mark(names[0]);
+        }
         (handler as (...a: unknown[]) => void)(...args);
       },
       ms,
@@ -72,25 +81,36 @@ function probe(selectors: string[]): void {
     if (marks.ready !== undefined || marks.timer === undefined) return;
     if (!selectors.every((s) => document.querySelector(s))) return;
     observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => (marks.ready = performance.now())));
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        marks.ready = performance.now();
+        performance.mark(names[1]);
+      }),
+    );
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** One signed-in start on a slow phone. */
+/**
+ * One signed-in start on a slow phone. With `tracer` (the context's browser) the start is traced and
+ * its main-thread busy time read; the tracing's own cost then stretches the other figures, so a bench
+ * takes those from untraced starts.
+ */
 export async function measureStart(
   context: BrowserContext,
   url: string,
   selectors: string[],
   spreadOf: string[],
   path = '/',
+  tracer?: Browser,
 ): Promise<StartSample> {
   const page: Page = await context.newPage();
   await slowPhone(page);
   // tsx keeps function names through a helper the page does not have; the probe's source calls it.
   await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
-  await page.addInitScript(probe, selectors);
+  await page.addInitScript(probe, { selectors, marks: [TIMER_MARK, READY_MARK] as [string, string] });
+  if (tracer) await tracer.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] });
   await page.goto(`${url}${path}`);
   await page.waitForFunction(
     () => (Reflect.get(window, '__startMarks') as { ready?: number }).ready !== undefined,
@@ -128,6 +148,11 @@ export async function measureStart(
       ),
     };
   }, spreadOf);
+  if (tracer) {
+    const trace = await tracer.stopTracing();
+    await page.close();
+    return { ...sample, busy: busyTimeBetween(parseTrace(trace.toString('utf8')), TIMER_MARK, READY_MARK) };
+  }
   await page.close();
   return sample;
 }
