@@ -77,7 +77,11 @@ async function goBack(app: Page, depth: number): Promise<void> {
 async function openAndCheck(app: Page, target: Locator, what: string): Promise<string> {
   const depth = (await routes(app)).length;
   await target.tap();
-  await expect.poll(async () => (await routes(app)).length, { message: `${what} opens nothing` }).toBeGreaterThan(depth);
+  // A page's first opening waits for the dev server to compile its module's code on demand, which
+  // on a busy machine takes longer than an answer.
+  await expect
+    .poll(async () => (await routes(app)).length, { message: `${what} opens nothing`, timeout: 90_000 })
+    .toBeGreaterThan(depth);
   const route = (await routes(app)).at(-1) ?? '';
   await expectContent(app, topLayer(app), `${what} (${route})`);
   return route;
