@@ -9,7 +9,8 @@ import { SAMPLE_MOBILE, SAMPLE_PASSWORD, layer, pullDown, routes } from './journ
  */
 
 /** Anything that says "still loading". */
-const SPINNERS = '.qx-empty[data-status="loading"], [data-testid="page-loading"], .adm-spin-loading, .adm-dot-loading';
+const SPINNERS =
+  '.qx-empty[data-status="loading"], [data-testid="page-loading"], .adm-spin-loading, .adm-dot-loading';
 const SQUARE = '/clh/info/api/moment/info-moment/getSquareInfoMoment';
 const FAILED = '.qx-empty[data-status="fail"], .qx-empty[data-status="noNetwork"]';
 
@@ -34,7 +35,8 @@ function shownIn(area: Locator): Promise<'loading' | 'content' | 'nothing'> {
       }
       return false;
     };
-    const hasMedia = (part: Element) => [...part.querySelectorAll('img, iframe, input, textarea')].some(isShown);
+    const hasMedia = (part: Element) =>
+      [...part.querySelectorAll('img, iframe, input, textarea')].some(isShown);
     return parts.some((part) => hasText(part) || hasMedia(part)) ? 'content' : 'nothing';
   }, SPINNERS);
 }
@@ -124,7 +126,10 @@ test('every home tile opens a page that settles on its content', async ({ app, d
   }
 });
 
-test('every entry of the my tab opens its page; the terms pages show their stand-ins', async ({ app, dev }) => {
+test('every entry of the my tab opens its page; the terms pages show their stand-ins', async ({
+  app,
+  dev,
+}) => {
   await signIn(app, dev);
   await mainTab(app, '我的').tap();
   const rows = tabPanel(app, '我的').locator('.my-row');
