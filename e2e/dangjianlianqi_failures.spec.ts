@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { FaultRule } from '../dev-backend/core/control.ts';
 import { samplePdf } from '../dev-backend/data/pictures.ts';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, pullDown, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
+import { agreedEarlier, layer, openTile, pullDown, toast } from './journeys.ts';
+import { LIST_FAULTS, failedCall, runClockUntil, stopClock, type Fault } from './failure_rows.ts';
 
 // The appeals and party-building pages when the back end fails, answers garbage or never answers:
 // each shows what it is meant to, keeps what the user entered, and works once the fault is gone.
@@ -13,21 +14,6 @@ const CHAINS = '/clh/uc/api/link/industrial-chain-company/getChainListByCompany'
 const UNIT_LIST = '/clh/uc/api/link/company-unit/getUnitListByCompany';
 const UNIT_INFO = '/clh/uc/api/link/company-unit/getUnitInfo';
 const LIGHTING = '厂区东侧园区三路夜间照明不足';
-
-interface Fault {
-  name: string;
-  rule: Omit<FaultRule, 'path'>;
-  /** Runs into the client's own time limit; the test moves the page's clock past it. */
-  hangs?: boolean;
-}
-
-const LIST_FAULTS: Fault[] = [
-  { name: 'a 500', rule: { status: 500, body: '<html><body>Internal Server Error</body></html>' } },
-  { name: 'a 2xx that is not JSON', rule: { status: 200, body: '<!doctype html><title>维护</title>' } },
-  { name: '"status" false with a message', rule: { status: 200, body: '{"status":false,"msg":"服务维护中"}' } },
-  { name: 'no answer at all', rule: { mode: 'hang' }, hangs: true },
-  { name: 'an answer that never ends', rule: { mode: 'trickle', every: 100 }, hangs: true },
-];
 
 const home = (app: Page) => layer(app, '/home');
 const appeals = (app: Page) => layer(app, '/qysq');
@@ -40,44 +26,6 @@ const placeholder = (scope: Locator, status: string) => scope.locator(`.qx-empty
 const anyToast = (app: Page) => app.locator('.adm-toast-main');
 
 test.beforeEach(async ({ app }) => agreedEarlier(app));
-
-async function openTile(app: Page, backend: Backend, name: string): Promise<void> {
-  await signInWithPassword(app, backend, '13800000001');
-  await home(app).locator('.home-menu__tile').filter({ hasText: name }).click();
-}
-
-/**
- * Stops the page clock a moment ahead. On a loaded machine the step back to the runner can take longer
- * than that moment; the clock cannot stop in its past, so it is asked again from the new now.
- */
-async function stopClock(app: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await stopClockSoon(app, 1000);
-      return;
-    } catch (error) {
-      if (attempt === 5 || !String(error).includes('past')) throw error;
-    }
-  }
-}
-
-/**
- * Moves the stopped page clock a second at a time until `ended` holds, for at most the client's 30 s
- * limit and a little more; then lets it run again.
- */
-async function runClockUntil(app: Page, ended: () => Promise<boolean>): Promise<void> {
-  for (let second = 0; second < 32 && !(await ended()); second++) await app.clock.runFor(1000);
-  await app.clock.resume();
-}
-
-/** Whether the call to `path` has failed in the browser (the client gave up on it), from now on. */
-function failedCall(app: Page, path: string): () => Promise<boolean> {
-  let failed = false;
-  app.on('requestfailed', (request) => {
-    if (new URL(request.url()).pathname === path) failed = true;
-  });
-  return () => Promise.resolve(failed);
-}
 
 /**
  * Plans the fault for `path` and runs `open`, which sends it. A call that never answers is ended by

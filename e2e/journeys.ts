@@ -170,3 +170,9 @@ export function offCentre(button: Locator): Promise<number> {
     return Math.abs((text.left + text.right) / 2 - (dialog.left + dialog.right) / 2);
   });
 }
+
+/** Signs in and opens the home menu's tile `name`. */
+export async function openTile(app: Page, backend: Backend, name: string): Promise<void> {
+  await signInWithPassword(app, backend, SAMPLE_MOBILE);
+  await layer(app, '/home').locator('.home-menu__tile').filter({ hasText: name }).click();
+}
