@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FaultRule } from '../dev-backend/core/control.ts';
-import { samplePdf } from '../dev-backend/data/pictures.ts';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, openTile, pullDown, toast } from './journeys.ts';
+import { agreedEarlier, draftAppeal, layer, openAppealCard, openAppeals, openTile, pullDown, toast } from './journeys.ts';
 import { LIST_FAULTS, failedCall, runClockUntil, stopClock, type Fault } from './failure_rows.ts';
 
 // The appeals and party-building pages when the back end fails, answers garbage or never answers:
@@ -147,16 +146,6 @@ const ACTION_FAULTS: ActionFault[] = [
   { name: 'no answer at all', rule: { mode: 'hang' }, text: '网络异常', hangs: true },
 ];
 
-async function openAppeals(app: Page, backend: Backend): Promise<void> {
-  await openTile(app, backend, '企业诉求');
-  await expect(rowCount(appeals(app))).toHaveAttribute('data-count', '20');
-}
-
-async function openCard(app: Page, text: string): Promise<void> {
-  await appeals(app).locator('.qysq-card').filter({ hasText: text }).click();
-  await expect(detail(app).locator('.qysq-detail__baseInfo')).toContainText(text);
-}
-
 interface ActionRow {
   name: string;
   path: string;
@@ -196,15 +185,7 @@ const actions: ActionRow[] = [
     name: 'the new appeal',
     path: `${APPEAL}/add`,
     fallback: '新增失败',
-    arrive: async (app, backend) => {
-      await openAppeals(app, backend);
-      await appeals(app).getByRole('button', { name: '新增诉求' }).click();
-      await release(app).getByPlaceholder('您可以在此处输入您的诉求...').fill(APPEAL_TEXT);
-      const chooser = app.waitForEvent('filechooser');
-      await release(app).getByText('请上传附件(文件限制最大数量为3)').click();
-      await (await chooser).setFiles({ name: '井盖现场.pdf', mimeType: 'application/pdf', buffer: samplePdf('Manhole') });
-      await expect(release(app).getByText('井盖现场.pdf')).toBeVisible();
-    },
+    arrive: (app, backend) => draftAppeal(app, backend, APPEAL_TEXT),
     act: (app) => release(app).getByRole('button', { name: '确认' }).click(),
     kept: async (app) => {
       await expect(release(app)).toBeVisible();
@@ -223,7 +204,7 @@ const actions: ActionRow[] = [
     fallback: '评价失败',
     arrive: async (app, backend) => {
       await openAppeals(app, backend);
-      await openCard(app, LIGHTING);
+      await openAppealCard(app, LIGHTING);
       await detail(app).getByRole('button', { name: '评价' }).click();
       await evaluation(app).getByPlaceholder('请输入评价内容...').fill('维修很及时');
       await evaluation(app).getByAltText('4星').click();
@@ -246,7 +227,7 @@ const actions: ActionRow[] = [
     fallback: '未知错误',
     arrive: async (app, backend) => {
       await openAppeals(app, backend);
-      await openCard(app, '早晚高峰园区公交班次间隔过长');
+      await openAppealCard(app, '早晚高峰园区公交班次间隔过长');
     },
     act: async (app) => {
       await detail(app).getByRole('button', { name: '删除' }).click();
