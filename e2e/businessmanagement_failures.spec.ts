@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import type { FaultRule } from '../dev-backend/core/control.ts';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, pullDown, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
+import { agreedEarlier, layer, openTile, pullDown, toast } from './journeys.ts';
+import { LIST_FAULTS, failedCall, runClockUntil, stopClock, type Fault } from './failure_rows.ts';
 
 // The quota, indicator and report pages when the back end fails, answers garbage or never answers:
 // lists show their failure state and load on the retry; a save that fails keeps what was typed.
@@ -9,22 +9,6 @@ import { agreedEarlier, layer, pullDown, signInWithPassword, stopClockSoon, toas
 const QUOTA = '/clh/bus/api/quota';
 const REPORT = '/clh/bus/api/report';
 
-interface Fault {
-  name: string;
-  rule: Omit<FaultRule, 'path'>;
-  /** Runs into the client's own time limit; the test moves the page's clock past it. */
-  hangs?: boolean;
-}
-
-const LIST_FAULTS: Fault[] = [
-  { name: 'a 500', rule: { status: 500, body: '<html><body>Internal Server Error</body></html>' } },
-  { name: 'a 2xx that is not JSON', rule: { status: 200, body: '<!doctype html><title>维护</title>' } },
-  { name: '"status" false with a message', rule: { status: 200, body: '{"status":false,"msg":"服务维护中"}' } },
-  { name: 'no answer at all', rule: { mode: 'hang' }, hangs: true },
-  { name: 'an answer that never ends', rule: { mode: 'trickle', every: 100 }, hangs: true },
-];
-
-const home = (app: Page) => layer(app, '/home');
 const cells = (scope: Locator) => scope.locator('.bm-cell');
 const placeholder = (scope: Locator, status: string) => scope.locator(`.qx-empty[data-status="${status}"]`);
 const bar = (app: Page, route: string) => layer(app, route).locator('.bm-bottom-bar');
@@ -34,44 +18,6 @@ const sheet = (app: Page) => layer(app, 'recordHistory');
 const anyToast = (app: Page) => app.locator('.adm-toast-main');
 
 test.beforeEach(async ({ app }) => agreedEarlier(app));
-
-/**
- * Stops the page clock a moment ahead. On a loaded machine the step back to the runner can take longer
- * than that moment; the clock cannot stop in its past, so it is asked again from the new now.
- */
-async function stopClock(app: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await stopClockSoon(app, 1000);
-      return;
-    } catch (error) {
-      if (attempt === 5 || !String(error).includes('past')) throw error;
-    }
-  }
-}
-
-/**
- * Moves the stopped page clock a second at a time until `ended` holds, for at most the client's 30 s
- * limit and a little more; then lets it run again.
- */
-async function runClockUntil(app: Page, ended: () => Promise<boolean>): Promise<void> {
-  for (let second = 0; second < 32 && !(await ended()); second++) await app.clock.runFor(1000);
-  await app.clock.resume();
-}
-
-/** Whether the call to `path` has failed in the browser (the client gave up on it), from now on. */
-function failedCall(app: Page, path: string): () => Promise<boolean> {
-  let failed = false;
-  app.on('requestfailed', (request) => {
-    if (new URL(request.url()).pathname === path) failed = true;
-  });
-  return () => Promise.resolve(failed);
-}
-
-async function openTile(app: Page, backend: Backend, name: string): Promise<void> {
-  await signInWithPassword(app, backend, '13800000001');
-  await home(app).locator('.home-menu__tile').filter({ hasText: name }).click();
-}
 
 /** Opens a list from its tile and one of its cards. */
 async function openCell(app: Page, backend: Backend, tile: string, route: string, name: string): Promise<void> {

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FaultRule } from '../dev-backend/core/control.ts';
-import { samplePdf } from '../dev-backend/data/pictures.ts';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, pullDown, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
+import { agreedEarlier, draftAppeal, layer, openAppealCard, openAppeals, openTile, pullDown, toast } from './journeys.ts';
+import { LIST_FAULTS, failedCall, runClockUntil, stopClock, type Fault } from './failure_rows.ts';
 
 // The appeals and party-building pages when the back end fails, answers garbage or never answers:
 // each shows what it is meant to, keeps what the user entered, and works once the fault is gone.
@@ -13,21 +13,6 @@ const CHAINS = '/clh/uc/api/link/industrial-chain-company/getChainListByCompany'
 const UNIT_LIST = '/clh/uc/api/link/company-unit/getUnitListByCompany';
 const UNIT_INFO = '/clh/uc/api/link/company-unit/getUnitInfo';
 const LIGHTING = '厂区东侧园区三路夜间照明不足';
-
-interface Fault {
-  name: string;
-  rule: Omit<FaultRule, 'path'>;
-  /** Runs into the client's own time limit; the test moves the page's clock past it. */
-  hangs?: boolean;
-}
-
-const LIST_FAULTS: Fault[] = [
-  { name: 'a 500', rule: { status: 500, body: '<html><body>Internal Server Error</body></html>' } },
-  { name: 'a 2xx that is not JSON', rule: { status: 200, body: '<!doctype html><title>维护</title>' } },
-  { name: '"status" false with a message', rule: { status: 200, body: '{"status":false,"msg":"服务维护中"}' } },
-  { name: 'no answer at all', rule: { mode: 'hang' }, hangs: true },
-  { name: 'an answer that never ends', rule: { mode: 'trickle', every: 100 }, hangs: true },
-];
 
 const home = (app: Page) => layer(app, '/home');
 const appeals = (app: Page) => layer(app, '/qysq');
@@ -40,44 +25,6 @@ const placeholder = (scope: Locator, status: string) => scope.locator(`.qx-empty
 const anyToast = (app: Page) => app.locator('.adm-toast-main');
 
 test.beforeEach(async ({ app }) => agreedEarlier(app));
-
-async function openTile(app: Page, backend: Backend, name: string): Promise<void> {
-  await signInWithPassword(app, backend, '13800000001');
-  await home(app).locator('.home-menu__tile').filter({ hasText: name }).click();
-}
-
-/**
- * Stops the page clock a moment ahead. On a loaded machine the step back to the runner can take longer
- * than that moment; the clock cannot stop in its past, so it is asked again from the new now.
- */
-async function stopClock(app: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await stopClockSoon(app, 1000);
-      return;
-    } catch (error) {
-      if (attempt === 5 || !String(error).includes('past')) throw error;
-    }
-  }
-}
-
-/**
- * Moves the stopped page clock a second at a time until `ended` holds, for at most the client's 30 s
- * limit and a little more; then lets it run again.
- */
-async function runClockUntil(app: Page, ended: () => Promise<boolean>): Promise<void> {
-  for (let second = 0; second < 32 && !(await ended()); second++) await app.clock.runFor(1000);
-  await app.clock.resume();
-}
-
-/** Whether the call to `path` has failed in the browser (the client gave up on it), from now on. */
-function failedCall(app: Page, path: string): () => Promise<boolean> {
-  let failed = false;
-  app.on('requestfailed', (request) => {
-    if (new URL(request.url()).pathname === path) failed = true;
-  });
-  return () => Promise.resolve(failed);
-}
 
 /**
  * Plans the fault for `path` and runs `open`, which sends it. A call that never answers is ended by
@@ -199,16 +146,6 @@ const ACTION_FAULTS: ActionFault[] = [
   { name: 'no answer at all', rule: { mode: 'hang' }, text: '网络异常', hangs: true },
 ];
 
-async function openAppeals(app: Page, backend: Backend): Promise<void> {
-  await openTile(app, backend, '企业诉求');
-  await expect(rowCount(appeals(app))).toHaveAttribute('data-count', '20');
-}
-
-async function openCard(app: Page, text: string): Promise<void> {
-  await appeals(app).locator('.qysq-card').filter({ hasText: text }).click();
-  await expect(detail(app).locator('.qysq-detail__baseInfo')).toContainText(text);
-}
-
 interface ActionRow {
   name: string;
   path: string;
@@ -248,15 +185,7 @@ const actions: ActionRow[] = [
     name: 'the new appeal',
     path: `${APPEAL}/add`,
     fallback: '新增失败',
-    arrive: async (app, backend) => {
-      await openAppeals(app, backend);
-      await appeals(app).getByRole('button', { name: '新增诉求' }).click();
-      await release(app).getByPlaceholder('您可以在此处输入您的诉求...').fill(APPEAL_TEXT);
-      const chooser = app.waitForEvent('filechooser');
-      await release(app).getByText('请上传附件(文件限制最大数量为3)').click();
-      await (await chooser).setFiles({ name: '井盖现场.pdf', mimeType: 'application/pdf', buffer: samplePdf('Manhole') });
-      await expect(release(app).getByText('井盖现场.pdf')).toBeVisible();
-    },
+    arrive: (app, backend) => draftAppeal(app, backend, APPEAL_TEXT),
     act: (app) => release(app).getByRole('button', { name: '确认' }).click(),
     kept: async (app) => {
       await expect(release(app)).toBeVisible();
@@ -275,7 +204,7 @@ const actions: ActionRow[] = [
     fallback: '评价失败',
     arrive: async (app, backend) => {
       await openAppeals(app, backend);
-      await openCard(app, LIGHTING);
+      await openAppealCard(app, LIGHTING);
       await detail(app).getByRole('button', { name: '评价' }).click();
       await evaluation(app).getByPlaceholder('请输入评价内容...').fill('维修很及时');
       await evaluation(app).getByAltText('4星').click();
@@ -298,7 +227,7 @@ const actions: ActionRow[] = [
     fallback: '未知错误',
     arrive: async (app, backend) => {
       await openAppeals(app, backend);
-      await openCard(app, '早晚高峰园区公交班次间隔过长');
+      await openAppealCard(app, '早晚高峰园区公交班次间隔过长');
     },
     act: async (app) => {
       await detail(app).getByRole('button', { name: '删除' }).click();

@@ -29,6 +29,15 @@ export const NOT_JSON: Fault = {
 };
 export const NO_ANSWER: Fault = { name: 'no answer at all', rule: { mode: 'hang' }, message: '网络异常', hangs: true };
 
+/** Failures of a list's request, from a server error to an answer that trickles on for ever. */
+export const LIST_FAULTS: readonly Fault[] = [
+  { name: 'a 500', rule: { status: 500, body: '<html><body>Internal Server Error</body></html>' } },
+  { name: 'a 2xx that is not JSON', rule: { status: 200, body: '<!doctype html><title>维护</title>' } },
+  { name: '"status" false with a message', rule: { status: 200, body: '{"status":false,"msg":"服务维护中"}' } },
+  { name: 'no answer at all', rule: { mode: 'hang' }, hangs: true },
+  { name: 'an answer that never ends', rule: { mode: 'trickle', every: 100 }, hangs: true },
+];
+
 /** The longest a request may take, however it progresses (the client's own deadline). */
 const DEADLINE_MS = 30_000;
 
@@ -147,4 +156,37 @@ export function actionFailureTests(rows: readonly ActionRow[]): void {
       await row.succeeded(app, backend);
     });
   }
+}
+
+/**
+ * Stops the page clock a moment ahead. On a loaded machine the step back to the runner can take longer
+ * than that moment; the clock cannot stop in its past, so it is asked again from the new now.
+ */
+export async function stopClock(app: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await stopClockSoon(app, 1000);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('past')) throw error;
+    }
+  }
+}
+
+/**
+ * Moves the stopped page clock a second at a time until `ended` holds, for at most the client's 30 s
+ * limit and a little more; then lets it run again.
+ */
+export async function runClockUntil(app: Page, ended: () => Promise<boolean>): Promise<void> {
+  for (let second = 0; second < 32 && !(await ended()); second++) await app.clock.runFor(1000);
+  await app.clock.resume();
+}
+
+/** Whether the call to `path` has failed in the browser (the client gave up on it), from now on. */
+export function failedCall(app: Page, path: string): () => Promise<boolean> {
+  let failed = false;
+  app.on('requestfailed', (request) => {
+    if (new URL(request.url()).pathname === path) failed = true;
+  });
+  return () => Promise.resolve(failed);
 }

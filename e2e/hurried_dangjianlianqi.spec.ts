@@ -1,8 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { samplePdf } from '../dev-backend/data/pictures.ts';
-import { test, expect, type Backend } from './fixtures.ts';
+import { test, expect } from './fixtures.ts';
 import { hurriedRows } from './hurried_rows.ts';
-import { agreedEarlier, layer, routes, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
+import { agreedEarlier, draftAppeal, layer, openAppealCard, openAppeals, routes, stopClockSoon, toast } from './journeys.ts';
 
 // The appeal pages under hurried taps: one action at a time, pages that close themselves, and a
 // request that outlives the page the user left.
@@ -25,17 +24,6 @@ const score = (app: Page) => detail(app).locator('.qysq-detail__score');
 
 test.beforeEach(async ({ app }) => agreedEarlier(app));
 
-async function openAppeals(app: Page, backend: Backend): Promise<void> {
-  await signInWithPassword(app, backend, '13800000001');
-  await layer(app, '/home').locator('.home-menu__tile').filter({ hasText: '企业诉求' }).click();
-  await expect(appeals(app).locator('.qx-refresh__rows')).toHaveAttribute('data-count', '20');
-}
-
-async function openCard(app: Page, text: string): Promise<void> {
-  await cards(app).filter({ hasText: text }).click();
-  await expect(detail(app).locator('.qysq-detail__baseInfo')).toContainText(text);
-}
-
 const stack = (app: Page, ...expected: string[]) => expect.poll(() => routes(app)).toEqual(['/home', ...expected]);
 
 hurriedRows([
@@ -45,7 +33,7 @@ hurriedRows([
     overlay: true,
     arrive: async (app, backend) => {
       await openAppeals(app, backend);
-      await openCard(app, BUS);
+      await openAppealCard(app, BUS);
     },
     act: async (app) => {
       await detail(app).getByRole('button', { name: '删除' }).click();
@@ -76,15 +64,7 @@ hurriedRows([
     name: 'a new appeal',
     path: `${APPEAL}/add`,
     overlay: true,
-    arrive: async (app, backend) => {
-      await openAppeals(app, backend);
-      await appeals(app).getByRole('button', { name: '新增诉求' }).click();
-      await release(app).getByPlaceholder('您可以在此处输入您的诉求...').fill(NEW_APPEAL);
-      const chooser = app.waitForEvent('filechooser');
-      await release(app).getByText('请上传附件(文件限制最大数量为3)').click();
-      await (await chooser).setFiles({ name: '井盖现场.pdf', mimeType: 'application/pdf', buffer: samplePdf('Manhole') });
-      await expect(release(app).getByText('井盖现场.pdf')).toBeVisible();
-    },
+    arrive: (app, backend) => draftAppeal(app, backend, NEW_APPEAL),
     act: (app) => release(app).getByRole('button', { name: '确认' }).click(),
     // The chain sheet, opened over the form.
     over: async (app) => {
@@ -113,7 +93,7 @@ hurriedRows([
     overlay: true,
     arrive: async (app, backend) => {
       await openAppeals(app, backend);
-      await openCard(app, LIGHTING);
+      await openAppealCard(app, LIGHTING);
       await detail(app).getByRole('button', { name: '评价' }).click();
       await evaluation(app).getByPlaceholder('请输入评价内容...').fill('维修很及时');
       await evaluation(app).getByAltText('4星').click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import type { FaultRule } from '../dev-backend/core/control.ts';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, pullDown, routes, signInWithPassword, stopClockSoon, toast } from './journeys.ts';
+import { agreedEarlier, layer, pullDown, routes, signInWithPassword, toast } from './journeys.ts';
+import { LIST_FAULTS, runClockUntil, stopClock, type Fault } from './failure_rows.ts';
 
 // The job pages when the back end fails, answers garbage or never answers: lists show their failure
 // state and load on the retry, actions say what failed and change nothing, forms keep what was typed.
@@ -26,21 +26,6 @@ const FIRST_RECORD = '1780000000000800001';
 const SECOND_RECORD = '1780000000000800002';
 const FIRST_POSITION = '1780000000000500001';
 
-interface Fault {
-  name: string;
-  rule: Omit<FaultRule, 'path'>;
-  /** Runs into the client's own time limit; the test moves the page's clock past it. */
-  hangs?: boolean;
-}
-
-const LIST_FAULTS: Fault[] = [
-  { name: 'a 500', rule: { status: 500, body: '<html><body>Internal Server Error</body></html>' } },
-  { name: 'a 2xx that is not JSON', rule: { status: 200, body: '<!doctype html><title>维护</title>' } },
-  { name: '"status" false with a message', rule: { status: 200, body: '{"status":false,"msg":"服务维护中"}' } },
-  { name: 'no answer at all', rule: { mode: 'hang' }, hangs: true },
-  { name: 'an answer that never ends', rule: { mode: 'trickle', every: 100 }, hangs: true },
-];
-
 const NO_ANSWER: Fault = { name: 'no answer at all', rule: { mode: 'hang' }, hangs: true };
 
 const REFUSED = { status: 200, body: '{"status":false}' };
@@ -58,30 +43,6 @@ const detailButton = (app: Page, name: string) => resumeDetail(app).getByRole('b
 const confirmDialog = (app: Page) => app.locator('[data-route="confirmStyle1Dialog"]');
 
 test.beforeEach(async ({ app }) => agreedEarlier(app));
-
-/**
- * Stops the page clock a moment ahead. On a loaded machine the step back to the runner can take longer
- * than that moment; the clock cannot stop in its past, so it is asked again from the new now.
- */
-async function stopClock(app: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await stopClockSoon(app, 1000);
-      return;
-    } catch (error) {
-      if (attempt === 5 || !String(error).includes('past')) throw error;
-    }
-  }
-}
-
-/**
- * Moves the stopped page clock a second at a time until `ended` holds, for at most the client's 30 s
- * limit and a little more; then lets it run again.
- */
-async function runClockUntil(app: Page, ended: () => Promise<boolean>): Promise<void> {
-  for (let second = 0; second < 32 && !(await ended()); second++) await app.clock.runFor(1000);
-  await app.clock.resume();
-}
 
 /**
  * Plans the fault for `path` and runs `act`, which sends it. A call that never answers runs under the

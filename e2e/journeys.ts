@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CLIENT_ID, CLIENT_SECRET } from '../dev-backend/core/auth.ts';
+import { samplePdf } from '../dev-backend/data/pictures.ts';
 import { expect, type Backend } from './fixtures.ts';
 
 export const SEND_CODE = '/clh/uc/open/user/securityCode/send';
@@ -169,4 +170,36 @@ export function offCentre(button: Locator): Promise<number> {
     const dialog = (element.closest('[role="dialog"], [role="alertdialog"]') ?? element).getBoundingClientRect();
     return Math.abs((text.left + text.right) / 2 - (dialog.left + dialog.right) / 2);
   });
+}
+
+/** Signs in and opens the home menu's tile `name`. */
+export async function openTile(app: Page, backend: Backend, name: string): Promise<void> {
+  await signInWithPassword(app, backend, SAMPLE_MOBILE);
+  await layer(app, '/home').locator('.home-menu__tile').filter({ hasText: name }).click();
+}
+
+const appealList = (app: Page) => layer(app, '/qysq');
+const appealForm = (app: Page) => layer(app, '/qysqRelease');
+
+/** The appeal list from its tile, once its first page is in. */
+export async function openAppeals(app: Page, backend: Backend): Promise<void> {
+  await openTile(app, backend, '企业诉求');
+  await expect(appealList(app).locator('.qx-refresh__rows')).toHaveAttribute('data-count', '20');
+}
+
+/** Opens the appeal card that shows `text`, from the appeal list. */
+export async function openAppealCard(app: Page, text: string): Promise<void> {
+  await appealList(app).locator('.qysq-card').filter({ hasText: text }).click();
+  await expect(layer(app, '/qysqDetail').locator('.qysq-detail__baseInfo')).toContainText(text);
+}
+
+/** A new appeal with `text` and one attachment, filled in and not yet sent. */
+export async function draftAppeal(app: Page, backend: Backend, text: string): Promise<void> {
+  await openAppeals(app, backend);
+  await appealList(app).getByRole('button', { name: '新增诉求' }).click();
+  await appealForm(app).getByPlaceholder('您可以在此处输入您的诉求...').fill(text);
+  const chooser = app.waitForEvent('filechooser');
+  await appealForm(app).getByText('请上传附件(文件限制最大数量为3)').click();
+  await (await chooser).setFiles({ name: '井盖现场.pdf', mimeType: 'application/pdf', buffer: samplePdf('Manhole') });
+  await expect(appealForm(app).getByText('井盖现场.pdf')).toBeVisible();
 }
