@@ -41,8 +41,11 @@ hurriedRows([
     },
     // The confirm dialog once more, left open over the detail.
     over: async (app) => {
+      // The first confirm has left before the second opens, so only the second is on screen.
+      const question = app.getByText('您是否确认删除该条企业诉求？');
+      await expect(question).toHaveCount(0);
       await detail(app).getByRole('button', { name: '删除' }).click();
-      await expect(app.getByText('您是否确认删除该条企业诉求？')).toBeVisible();
+      await expect(question).toBeVisible();
     },
     answered: async (app, backend) => {
       await expect(toast(app, '删除成功')).toBeVisible();
