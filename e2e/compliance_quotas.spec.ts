@@ -91,12 +91,16 @@ test('合规服务: a quick double "确认" records one entry; an ended quota of
   await expect(sheet(app).locator('.bm-history-row')).toHaveCount(2);
   await sheet(app).getByRole('button', { name: '关闭' }).click();
   await app.goBack();
+  // The detail that left is gone before the next one opens, so only one is on screen.
+  await expect(layer(app, detail)).toHaveCount(0);
 
   await cell(app, '//hgfw', '单位产值用水量').click();
   await expect(layer(app, detail).getByText('单位产值用水量')).toBeVisible();
   await expect(fillCard(app, detail)).toContainText('暂无填报数据');
   await expect(bar(app, detail)).toHaveCount(0);
   await app.goBack();
+  // The detail that left is gone before the next one opens, so only one is on screen.
+  await expect(layer(app, detail)).toHaveCount(0);
 
   await cell(app, '//hgfw', '工业固体废物综合利用率').click();
   await expect(fillCard(app, detail).getByAltText('已截止')).toBeVisible();
