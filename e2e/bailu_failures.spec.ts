@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, pullDown, signInWithPassword, toast } from './journeys.ts';
+import { agreedEarlier, pullDown, toast } from './journeys.ts';
 import {
   NO_ANSWER,
   NOT_JSON,
@@ -14,57 +14,43 @@ import {
   shown,
   type Fault,
 } from './failure_rows.ts';
+import {
+  COLLECT,
+  COUNTRY_SEARCH,
+  DETAIL,
+  NEIGHBOURS,
+  NEWS,
+  PARK_LIST,
+  UNCOLLECT,
+  cell,
+  detail,
+  directory,
+  enterpriseSearch,
+  infoLists,
+  infoSearch,
+  openDirectory,
+  openNews,
+  toDirectory,
+  toHome,
+  toNews,
+} from './bailu_journeys.ts';
 
-const PARK_LIST = '/clh/uc/api/sec/company-menu/company-info/multiSearchParkCompanyInfo';
 const COUNTRY_DEFAULT = '/clh/uc/api/sec/company-menu/company-info/defaultSearchCompanyInfo';
-const COUNTRY_SEARCH = '/clh/uc/api/sec/company-menu/company-info/multiSearchTycCompanyInfo';
 const DICT = '/clh/common/api/sys-category/children/list';
 const PARKS = '/clh/uc/api/sec/unit/uc-unit-park/list/all';
 const REGIONS = '/clh/common/api/area/uc-info-area/list';
-const NEWS = '/clh/info/api/trade/trade-news/newsList';
 const REPORTS = '/clh/info/api/trade/trade-news/searchTradeNews';
 const COLLECTED = '/clh/common/api/co-user-operation/list/page/operation-business';
-const DETAIL = '/clh/info/api/trade/trade-news/newsDetail';
-const NEIGHBOURS = '/clh/info/api/trade/trade-news/nextAndBefore';
-const COLLECT = '/clh/common/api/co-user-operation/new';
-const UNCOLLECT = '/clh/common/api/co-user-operation/delete/user/1780000000000100001';
 
-const home = (app: Page) => layer(app, '/home');
-const directory = (app: Page) => layer(app, '/qyml');
-const searchPage = (app: Page) => layer(app, '/enterpriseSearch');
-const infoLists = (app: Page) => layer(app, '/hyqb');
-const infoSearch = (app: Page) => layer(app, '/infoSearch');
-const detail = (app: Page) => layer(app, '/infoDetail');
-const cell = (app: Page, index: number) => directory(app).locator('.bl-filter__cell').nth(index);
+const searchPage = enterpriseSearch;
 const moreSheet = (app: Page) => app.locator('.bl-more');
 
 test.beforeEach(async ({ app }) => agreedEarlier(app));
-
-async function toHome(app: Page, backend: Backend) {
-  await signInWithPassword(app, backend);
-  await expect(home(app).locator('.home-menu__tile').filter({ hasText: '企业名录' })).toBeVisible();
-}
-
-const openDirectory = (app: Page) => home(app).locator('.home-menu__tile').filter({ hasText: '企业名录' }).click();
-
-async function toDirectory(app: Page, backend: Backend) {
-  await toHome(app, backend);
-  await openDirectory(app);
-  await expect(listRows(directory(app))).toHaveAttribute('data-count', '20');
-}
 
 async function toEnterpriseSearch(app: Page, backend: Backend) {
   await toDirectory(app, backend);
   await directory(app).locator('.bl-search-box').first().click();
   await searchPage(app).getByPlaceholder('请输入企业名称搜索').fill('澄岚');
-}
-
-const openNews = (app: Page) => home(app).locator('.home-news').click({ position: { x: 20, y: 10 } });
-
-async function toNews(app: Page, backend: Backend) {
-  await toHome(app, backend);
-  await openNews(app);
-  await expect(listRows(infoLists(app))).toHaveAttribute('data-count', '10');
 }
 
 async function toInfoSearch(app: Page, backend: Backend) {

@@ -1,25 +1,31 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures.ts';
-import { agreedEarlier, layer, signInWithPassword, toast } from './journeys.ts';
+import { agreedEarlier, toast } from './journeys.ts';
+import { listRows, shown } from './failure_rows.ts';
+import {
+  COLLECT,
+  COUNTRY_SEARCH,
+  DETAIL,
+  NEIGHBOURS,
+  NEWS,
+  PARK_LIST,
+  UNCOLLECT,
+  cell,
+  detail,
+  directory,
+  enterpriseSearch,
+  infoLists,
+  infoSearch,
+  openDirectory,
+  openNews,
+  toDirectory,
+  toHome,
+  toNews,
+} from './bailu_journeys.ts';
 
-const PARK_LIST = '/clh/uc/api/sec/company-menu/company-info/multiSearchParkCompanyInfo';
-const COUNTRY_SEARCH = '/clh/uc/api/sec/company-menu/company-info/multiSearchTycCompanyInfo';
-const NEWS = '/clh/info/api/trade/trade-news/newsList';
-const DETAIL = '/clh/info/api/trade/trade-news/newsDetail';
-const NEIGHBOURS = '/clh/info/api/trade/trade-news/nextAndBefore';
-const COLLECT = '/clh/common/api/co-user-operation/new';
-const UNCOLLECT = '/clh/common/api/co-user-operation/delete/user/1780000000000100001';
 
-const home = (app: Page) => layer(app, '/home');
-const directory = (app: Page) => layer(app, '/qyml');
-const enterpriseSearch = (app: Page) => layer(app, '/enterpriseSearch');
-const infoLists = (app: Page) => layer(app, '/hyqb');
-const infoSearch = (app: Page) => layer(app, '/infoSearch');
-const detail = (app: Page) => layer(app, '/infoDetail');
-const shown = (scope: Locator, selector: string) => scope.locator(selector).filter({ visible: true });
-const rows = (scope: Locator) => shown(scope, '.qx-refresh__rows');
+const rows = listRows;
 const overlay = (app: Page) => app.getByTestId('page-loading');
-const cell = (app: Page, index: number) => directory(app).locator('.bl-filter__cell').nth(index);
 const collectButton = (app: Page) => detail(app).locator('.info-detail__collect');
 
 /**
@@ -40,26 +46,6 @@ async function hold(app: Page, prefix: string) {
 }
 
 const bodyOf = (call: { body: string }) => (call.body ? (JSON.parse(call.body) as Record<string, unknown>) : {});
-
-async function toHome(app: Page, backend: Backend) {
-  await signInWithPassword(app, backend);
-  await expect(home(app).locator('.home-menu__tile').filter({ hasText: '企业名录' })).toBeVisible();
-}
-
-const openDirectory = (app: Page) => home(app).locator('.home-menu__tile').filter({ hasText: '企业名录' }).click();
-const openNews = (app: Page) => home(app).locator('.home-news').click({ position: { x: 20, y: 10 } });
-
-async function toDirectory(app: Page, backend: Backend) {
-  await toHome(app, backend);
-  await openDirectory(app);
-  await expect(rows(directory(app))).toHaveAttribute('data-count', '20');
-}
-
-async function toNews(app: Page, backend: Backend) {
-  await toHome(app, backend);
-  await openNews(app);
-  await expect(rows(infoLists(app))).toHaveAttribute('data-count', '10');
-}
 
 async function toEnterpriseSearch(app: Page, backend: Backend) {
   await toDirectory(app, backend);
